@@ -1,0 +1,42 @@
+import { expect, expectTopRoute, pressBack, seedStorage, snap, storedValue, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('a signed-out start stores a new guest identifier and reaches the login screen after the splash', async ({
+    page,
+  }) => {
+    await seedStorage(page, { sessionId: 'PV1' });
+    const started = Date.now();
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await snap(page, 'splash');
+    await expect.poll(() => storedValue(page, 'sessionId')).toMatch(/^PV(0|[1-9]\d{0,8})$/);
+    expect(await storedValue(page, 'sessionId')).not.toBe('PV1');
+    await expectTopRoute(page, 'LoginScreen');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+
+  test('a start with a stored token reaches the tab screen and keeps the old identifier', async ({
+    page,
+  }) => {
+    await seedStorage(page, { access_token: 'tok-1', sessionId: 'PV42' });
+    await page.goto('/');
+    await expectTopRoute(page, 'TabbarScreen');
+    expect(await storedValue(page, 'sessionId')).toBe('PV42');
+  });
+
+  test('an empty stored token counts as signed out', async ({ page }) => {
+    await seedStorage(page, { access_token: '', sessionId: 'PV42' });
+    await page.goto('/');
+    await expectTopRoute(page, 'LoginScreen');
+    expect(await storedValue(page, 'sessionId')).not.toBe('PV42');
+  });
+
+  test('back on the last route exits the app', async ({ page }) => {
+    await seedStorage(page, { access_token: 'tok-1' });
+    await page.goto('/');
+    await expectTopRoute(page, 'TabbarScreen');
+    await pressBack(page);
+    await expect(page.getByTestId('app-exited')).toBeAttached();
+  });
+});

@@ -1,0 +1,20 @@
+// Builds the web app and syncs it into the Android project (the Capacitor CLI needs Node 22).
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
+const cap = (command) => execSync(`npx -y -p node@22.22.2 -c 'cap ${command}'`, { stdio: 'inherit' });
+
+execSync('npx vite build', { stdio: 'inherit' });
+if (!existsSync('android')) cap('add android');
+cap('sync android');
+
+// Portrait, upside up and down, whatever the device's rotation setting.
+const manifest = 'android/app/src/main/AndroidManifest.xml';
+const text = readFileSync(manifest, 'utf8');
+if (!text.includes('android:screenOrientation')) {
+  writeFileSync(
+    manifest,
+    text.replace('<activity', '<activity\n            android:screenOrientation="sensorPortrait"'),
+  );
+}
+console.log('Android project ready: open android/ in Android Studio, or run ./gradlew assembleDebug there.');

@@ -1,0 +1,93 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { config } from '../config';
+import { apiServices, decodeBody, RequestNotFormedError } from './apiServices';
+
+let server: Server;
+let received: { body: string; type: string | undefined; path: string }[] = [];
+let reply: { status: number; type: string; body: Buffer } = {
+  status: 200,
+  type: 'application/json',
+  body: Buffer.from('{}'),
+};
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => {
+      received.push({
+        body: Buffer.concat(chunks).toString('utf8'),
+        type: req.headers['content-type'],
+        path: req.url ?? '',
+      });
+      res.writeHead(reply.status, { 'Content-Type': reply.type });
+      res.end(reply.body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  config.baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+beforeEach(() => {
+  received = [];
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('postData', () => {
+  it('sends the fields form-encoded, in order, and they arrive unchanged', async () => {
+    const fields = { name: 'Sri Rama & Sita', eq: 'a=b', telugu: 'శ్రీ', plus: '1+1', empty: '' };
+    await new apiServices().postData('authentication/mobile_validate', fields);
+    const [request] = received;
+    expect(request.path).toBe('/api/authentication/mobile_validate');
+    expect(request.type).toBe('application/x-www-form-urlencoded; charset=utf-8');
+    expect(request.body).toContain('name=Sri+Rama+%26+Sita');
+    expect([...new URLSearchParams(request.body)]).toEqual(Object.entries(fields));
+  });
+
+  it.each([
+    ['an absent value', { access_token: undefined }],
+    ['a number', { count: 3 }],
+    ['null', { id: null }],
+  ])('fails before sending anything for %s', async (_label, fields) => {
+    await expect(new apiServices().postData('profile', fields)).rejects.toBeInstanceOf(RequestNotFormedError);
+    expect(received).toHaveLength(0);
+  });
+
+  it('decodes the body of an error status like any other answer', async () => {
+    reply = { status: 500, type: 'application/json', body: Buffer.from('{"status":false,"message":"no"}') };
+    await expect(new apiServices().postData('x', {})).resolves.toEqual({ status: false, message: 'no' });
+  });
+
+  it('fails on a body that is not JSON', async () => {
+    reply = { status: 200, type: 'text/html', body: Buffer.from('<html>oops</html>') };
+    await expect(new apiServices().postData('x', {})).rejects.toThrow();
+  });
+});
+
+describe('decodeBody', () => {
+  const rupee = '{"price":"₹ 100","name":"వెంకటేశ్వర"}';
+  it.each([
+    ['no charset: UTF-8', 'application/json', Buffer.from(rupee, 'utf8'), rupee],
+    ['named UTF-8', 'application/json; charset=UTF-8', Buffer.from(rupee, 'utf8'), rupee],
+    [
+      'named Latin-1',
+      'application/json; charset=iso-8859-1',
+      Buffer.from('{"a":"é"}', 'latin1'),
+      '{"a":"é"}',
+    ],
+    [
+      'unknown charset falls back to UTF-8',
+      'application/json; charset=x-nonsense',
+      Buffer.from(rupee),
+      rupee,
+    ],
+  ])('%s', (_label, type, bytes, text) => {
+    const buffer = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+    expect(decodeBody(buffer, type)).toBe(text);
+  });
+
+  it('rejects malformed UTF-8', () => {
+    expect(() => decodeBody(new Uint8Array([0x7b, 0xff, 0x7d]).buffer, 'application/json')).toThrow();
+  });
+});

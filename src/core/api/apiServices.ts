@@ -1,0 +1,56 @@
+import { config } from '../config';
+import { apiLog } from './logger';
+
+/** Form fields in the order they are sent. A plain object keeps its insertion order. */
+export type FormFields = Record<string, unknown> | ReadonlyArray<readonly [string, unknown]>;
+
+export class RequestNotFormedError extends Error {}
+
+export function fieldPairs(fields: FormFields): Array<readonly [string, unknown]> {
+  return Array.isArray(fields) ? [...fields] : Object.entries(fields);
+}
+
+/** Standard HTML form encoding (UTF-8, "+" for a space); every value must be a text. */
+export function encodeForm(fields: FormFields): string {
+  const params = new URLSearchParams();
+  for (const [name, value] of fieldPairs(fields)) {
+    if (typeof value !== 'string') {
+      throw new RequestNotFormedError(`field ${name} has no text value`);
+    }
+    params.append(name, value);
+  }
+  return params.toString();
+}
+
+/** Decodes by the named charset; JSON is UTF-8 when none is named. */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+  const named = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1];
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(named ?? 'utf-8', { fatal: true });
+  } catch {
+    decoder = new TextDecoder('utf-8', { fatal: true });
+  }
+  return decoder.decode(bytes);
+}
+
+export class apiServices {
+  /** POSTs the fields form-encoded to the base URL + path; resolves to the decoded JSON. */
+  async postData(path: string, fields: FormFields): Promise<unknown> {
+    const pairs = fieldPairs(fields);
+    const body = encodeForm(pairs);
+    apiLog.request(path, pairs);
+    const response = await fetch(config.baseUrl + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      body,
+      credentials: 'omit',
+      signal: AbortSignal.timeout(config.requestTimeoutMs),
+    });
+    // The status code is not looked at: error pages with a JSON body are answers too.
+    const text = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
+    const answer: unknown = JSON.parse(text);
+    apiLog.answer(path, answer);
+    return answer;
+  }
+}

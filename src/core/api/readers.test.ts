@@ -1,0 +1,63 @@
+import { redact, redactFields } from './logger';
+import { DecodeError, readInt, readList, readObject, readText, readTextOrNumber } from './readers';
+
+describe('readers', () => {
+  it.each([
+    [{ name: 'Rama' }, 'Rama'],
+    [{}, ''],
+    [{ name: null }, ''],
+  ])('readText of %j', (json, text) => expect(readText(json, 'name')).toBe(text));
+
+  it.each([[{ name: 5 }], [{ name: true }], [{ name: {} }], [{ name: [] }]])(
+    'readText fails on %j',
+    (json) => {
+      expect(() => readText(json, 'name')).toThrow(DecodeError);
+    },
+  );
+
+  it.each([[{}], [{ n: null }], [{ n: '3' }], [{ n: 2.5 }]])('readInt fails on %j', (json) => {
+    expect(() => readInt(json, 'n')).toThrow(DecodeError);
+  });
+
+  it('reads numbers as text where the server mixes them', () => {
+    expect(readTextOrNumber({ token: 12345 }, 'token')).toBe('12345');
+    expect(readTextOrNumber({ token: 'abc' }, 'token')).toBe('abc');
+  });
+
+  it('requires declared lists and objects, and objects as list elements', () => {
+    expect(
+      readList({ data: [{ a: 'x' }] }, 'data', (e) => readText(e as Record<string, unknown>, 'a')),
+    ).toEqual(['x']);
+    expect(() => readList({}, 'data', String)).toThrow(DecodeError);
+    expect(() => readObject({ data: [] }, 'data', () => 1)).toThrow(DecodeError);
+  });
+});
+
+describe('log redaction', () => {
+  it('hides secrets by key, however deep, in answers', () => {
+    const answer = {
+      status: true,
+      data: { access_token: 'T', list: [{ otp: '1234', pan_number: 'P' }], name: 'R' },
+    };
+    expect(redact(answer)).toEqual({
+      status: true,
+      data: {
+        access_token: '[redacted]',
+        list: [{ otp: '[redacted]', pan_number: '[redacted]' }],
+        name: 'R',
+      },
+    });
+  });
+
+  it('hides secrets in request fields and keeps the rest', () => {
+    const text = redactFields([
+      ['access_token', 'secret-token'],
+      ['otp', '9999'],
+      ['aadhar_card_number', '1111'],
+      ['pancard_number', 'ABCDE'],
+      ['mobile', '9876543210'],
+    ]);
+    expect(text).not.toMatch(/secret-token|9999|1111|ABCDE/);
+    expect(text).toContain('mobile=9876543210');
+  });
+});

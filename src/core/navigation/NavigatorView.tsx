@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { Suspense } from 'react';
+import { RouteContext } from './hooks';
+import { navigator } from './navigator';
+import type { Route } from './types';
+import './transitions.css';
+
+function RouteLayer({ route, covered, z }: { route: Route; covered: boolean; z: number }) {
+  const animating = route.phase !== 'idle' && route.transition !== 'none' && route.durationMs > 0;
+  const animate =
+    route.phase === 'leaving'
+      ? route.leaveKind === 'popped'
+        ? 'leave'
+        : null
+      : route.phase === 'entering'
+        ? 'enter'
+        : null;
+  const className = [
+    'route-layer',
+    covered ? 'covered' : '',
+    animating && animate ? `${animate}-${route.transition}` : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const done = () =>
+    route.phase === 'leaving' ? navigator.finishLeaving(route.id) : navigator.markIdle(route.id);
+  return (
+    <section
+      className={className}
+      data-route={route.name}
+      data-phase={route.phase}
+      aria-hidden={covered || route.phase === 'leaving' || undefined}
+      inert={covered || route.phase === 'leaving' || undefined}
+      style={{ zIndex: z, animationDuration: `${route.durationMs}ms` }}
+      onAnimationEnd={(event) => event.target === event.currentTarget && done()}
+      ref={(node) => {
+        // No animation to wait for: settle right away. A replaced route waits for its successor.
+        if (node && !animating && route.leaveKind !== 'replaced') queueMicrotask(done);
+      }}
+    >
+      <RouteContext.Provider value={route}>
+        <Suspense fallback={null}>{route.element}</Suspense>
+      </RouteContext.Provider>
+    </section>
+  );
+}
+
+/** Draws the stack: lower routes stay mounted (hidden once covered), the top one on top. */
+export const NavigatorView = observer(function NavigatorView() {
+  const { routes, leaving } = navigator;
+  const replaced = leaving.filter((r) => r.leaveKind === 'replaced');
+  const popped = leaving.filter((r) => r.leaveKind === 'popped');
+  const top = routes[routes.length - 1];
+  const topSettled = top?.phase === 'idle' && popped.length === 0;
+  const layers: Array<{ route: Route; covered: boolean }> = [
+    ...replaced.map((route) => ({ route, covered: false })),
+    ...routes.map((route, index) => ({
+      route,
+      covered: index < routes.length - 1 && (topSettled || index < routes.length - 2),
+    })),
+    ...popped.map((route) => ({ route, covered: false })),
+  ];
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {layers.map(({ route, covered }, index) => (
+        <RouteLayer key={route.id} route={route} covered={covered} z={index + 1} />
+      ))}
+    </div>
+  );
+});

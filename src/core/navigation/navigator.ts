@@ -1,0 +1,181 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { NavOptions, Route, ScreenBuilder, Transition, WillPop } from './types';
+
+const DEFAULT_DURATION: Record<Transition, number> = {
+  default: 300,
+  rightToLeft: 300,
+  leftToRight: 300,
+  cupertino: 400,
+  fade: 300,
+  none: 0,
+};
+
+type RemovalListener = (routeId: number) => void;
+
+/**
+ * The route stack. `routes` is what is on the stack; `leaving` holds routes that were
+ * removed but still animate out (they are drawn, yet no longer count).
+ */
+export class AppNavigator {
+  routes: Route[] = [];
+  leaving: Route[] = [];
+  exited = false;
+  private nextId = 1;
+  private removalListeners: RemovalListener[] = [];
+  private exitHandler: () => void = () => this.markExited();
+
+  constructor() {
+    makeAutoObservable<AppNavigator, 'nextId' | 'removalListeners' | 'exitHandler'>(
+      this,
+      {
+        routes: observableRef,
+        leaving: observableRef,
+        nextId: false,
+        removalListeners: false,
+        exitHandler: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get top(): Route | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  /** Push unless the top route already shows the same screen. */
+  to(screen: ScreenBuilder, options?: NavOptions): void {
+    if (this.top?.name === screen.name) return;
+    this.push(screen, options);
+  }
+
+  /** Push with no guard. */
+  push(screen: ScreenBuilder, options?: NavOptions): void {
+    this.routes = [...this.routes, this.makeRoute(screen, options)];
+  }
+
+  /** Replace the top route. */
+  off(screen: ScreenBuilder, options?: NavOptions): void {
+    const old = this.top;
+    this.routes = [...this.routes.slice(0, -1), this.makeRoute(screen, options)];
+    if (old) this.removed([old]);
+  }
+
+  /** Replace the whole stack. */
+  offAll(screen: ScreenBuilder, options?: NavOptions): void {
+    const old = this.routes;
+    this.routes = [this.makeRoute(screen, options)];
+    this.removed(old);
+  }
+
+  /** Close the top route; on the last route the app exits. */
+  back(): void {
+    const top = this.top;
+    if (!top) return;
+    if (this.routes.length === 1) {
+      this.exitApp();
+      return;
+    }
+    this.routes = this.routes.slice(0, -1);
+    this.removed([top], true);
+  }
+
+  /** Close one route wherever it stands, if it is still on the stack. */
+  removeRoute(routeId: number): void {
+    const route = this.routes.find((r) => r.id === routeId);
+    if (!route) return;
+    const wasTop = route === this.top;
+    this.routes = this.routes.filter((r) => r !== route);
+    this.removed([route], wasTop);
+  }
+
+  isOnStack(routeId: number): boolean {
+    return this.routes.some((r) => r.id === routeId);
+  }
+
+  /** The system back: the top route's handler decides, else the route closes. */
+  async handleBackPress(): Promise<void> {
+    const top = this.top;
+    if (!top || top.phase === 'leaving') return;
+    if (top.willPop && !(await top.willPop())) return;
+    if (this.top === top) this.back();
+  }
+
+  setWillPop(routeId: number, handler: WillPop | undefined): void {
+    const route = this.routes.find((r) => r.id === routeId);
+    if (route) route.willPop = handler;
+  }
+
+  exitApp(): void {
+    this.exitHandler();
+  }
+
+  /** The closed state the browser build shows in place of leaving. */
+  markExited(): void {
+    this.exited = true;
+  }
+
+  setExitHandler(handler: () => void): void {
+    this.exitHandler = handler;
+  }
+
+  onRouteRemoved(listener: RemovalListener): () => void {
+    this.removalListeners.push(listener);
+    return () => {
+      this.removalListeners = this.removalListeners.filter((l) => l !== listener);
+    };
+  }
+
+  markIdle(routeId: number): void {
+    const route = this.routes.find((r) => r.id === routeId);
+    if (route?.phase !== 'entering') return;
+    const wasTop = route === this.top;
+    this.routes = this.routes.map((r) => (r === route ? { ...r, phase: 'idle' } : r));
+    if (wasTop) this.leaving = this.leaving.filter((r) => r.leaveKind !== 'replaced');
+  }
+
+  finishLeaving(routeId: number): void {
+    this.leaving = this.leaving.filter((r) => r.id !== routeId);
+  }
+
+  /** Back to an empty stack (tests). */
+  reset(): void {
+    const old = [...this.routes];
+    this.routes = [];
+    this.leaving = [];
+    this.exited = false;
+    this.removed(old);
+    this.leaving = [];
+  }
+
+  private makeRoute(screen: ScreenBuilder, options: NavOptions = {}): Route {
+    const transition = options.transition ?? 'default';
+    return {
+      id: this.nextId++,
+      name: screen.name,
+      element: screen.build(),
+      transition,
+      durationMs: options.durationMs ?? DEFAULT_DURATION[transition],
+      args: options.arguments,
+      phase: this.routes.length === 0 && this.leaving.length === 0 ? 'idle' : 'entering',
+    };
+  }
+
+  /** `popped` routes animate out on top; replaced ones stay underneath until the new one is in. */
+  private removed(old: Route[], popped = false): void {
+    if (old.length === 0) return;
+    const top = this.top;
+    const linger = popped ? old.slice(-1) : top && top.phase === 'entering' ? old.slice(-1) : [];
+    this.leaving = [
+      ...this.leaving,
+      ...linger.map((r) => ({
+        ...r,
+        phase: 'leaving' as const,
+        leaveKind: popped ? ('popped' as const) : ('replaced' as const),
+        durationMs: popped ? r.durationMs : (top?.durationMs ?? 0),
+      })),
+    ];
+    for (const route of old) for (const listener of this.removalListeners) listener(route.id);
+  }
+}
+
+export const navigator = new AppNavigator();

@@ -1,0 +1,5 @@
+// Not built yet: each screen shows its name until its own work replaces it.
+import { placeholder } from '../../core/ui/PlaceholderScreen';
+
+export const ArcheryScreen = placeholder('ArcheryScreen');
+export const ReviewsScreen = placeholder('ReviewsScreen');

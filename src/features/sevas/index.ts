@@ -1,0 +1,5 @@
+// Not built yet: each screen shows its name until its own work replaces it.
+import { placeholder } from '../../core/ui/PlaceholderScreen';
+
+export const SevasMainScreen = placeholder('SevasMainScreen');
+export const OnlineSevascreen = placeholder('OnlineSevascreen');

@@ -1,0 +1,28 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// The sandbox stands in for the temple API and the payment gateway; proxying it keeps
+// the app, the API and the gateway pages on one origin in the browser.
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
+const proxy = {
+  '/api/': { target: `http://127.0.0.1:${sandboxPort}`, changeOrigin: false },
+};
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    outDir: process.env.BUILD_DIR ?? 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 1200,
+  },
+  server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
+  preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    css: false,
+  },
+});
