@@ -12,7 +12,7 @@ const env = { ...process.env, SANDBOX_PORT: String(sandboxPort), BUILD_DIR: buil
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

@@ -1,0 +1,61 @@
+/**
+ * Input rules that act on the devotee's typing: each takes the new text and the text
+ * before the edit and returns what the field keeps.
+ */
+export type InputFilter = (next: string, previous: string) => string;
+
+/** Keeps only what the pattern matches. */
+export const allow =
+  (pattern: RegExp): InputFilter =>
+  (next) =>
+    next.match(new RegExp(pattern.source, 'gu'))?.join('') ?? '';
+
+/** Removes what the pattern matches. */
+export const deny =
+  (pattern: RegExp): InputFilter =>
+  (next) =>
+    next.replace(new RegExp(pattern.source, 'gu'), '');
+
+/** At most `max` characters; an edit that would go past a full field is refused. */
+export const lengthLimit =
+  (max: number): InputFilter =>
+  (next, previous) => {
+    if (next.length <= max) return next;
+    return previous.length === max ? previous : next.slice(0, max);
+  };
+
+/** The whole text must match, or the field empties. */
+export const wholeMatchOrEmpty =
+  (pattern: RegExp): InputFilter =>
+  (next) =>
+    pattern.test(next) ? next : '';
+
+/** Removes a leading run of each given character in turn, once each. */
+export const stripLeadingRuns =
+  (characters: string): InputFilter =>
+  (next) => {
+    let text = next;
+    for (const c of characters) {
+      let i = 0;
+      while (text[i] === c) i += 1;
+      text = text.slice(i);
+    }
+    return text;
+  };
+
+export function applyFilters(filters: readonly InputFilter[], next: string, previous: string): string {
+  return filters.reduce((text, filter) => filter(text, previous), next);
+}
+
+export const digitsOnly = allow(/[0-9]/);
+
+/** Phone numbers: digits, no leading 0-5 runs, at most `max` digits. */
+export const mobileFilters = (max = 10): InputFilter[] => [
+  digitsOnly,
+  stripLeadingRuns('012345'),
+  lengthLimit(max),
+  digitsOnly,
+];
+
+export const NAME_PATTERN = /^[a-zA-Z-,]+(\s{0,1}[a-zA-Z-, ])*$/;
+export const nameFilters: InputFilter[] = [wholeMatchOrEmpty(NAME_PATTERN)];
