@@ -1,23 +1,25 @@
-// Renders the app's own drawings (assets-src/*.svg) to the PNG files the screens load.
-// Run by hand after changing a drawing: node scripts/render-assets.mjs
-import { readFile } from 'node:fs/promises';
+// Renders the app's own drawings to the PNG files the screens load:
+// assets-src/<folder>/<name>.svg → public/assets/<folder>/<name>.png, at the SVG's own size.
+// Run after changing a drawing: node scripts/render-assets.mjs [name ...]
+import { readdir, readFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 
-const drawings = [
-  ['assets-src/logo.svg', 'public/assets/images/palvoria logo.png', 100, 100],
-  ['assets-src/bg.svg', 'public/assets/images/palvoria bg.png', 540, 960],
-];
-
-const browser = await chromium.launch({ executablePath: findChromium() });
+const only = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [source, target, width, height] of drawings) {
-  const svg = await readFile(source, 'utf8');
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg style="width:${width}px;height:${height}px;display:block" `)}</body></html>`,
-  );
-  await page.screenshot({ path: target, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  console.log(`wrote ${target}`);
+for (const folder of ['images', 'icons']) {
+  for (const file of await readdir(`assets-src/${folder}`)) {
+    const name = file.replace(/\.svg$/, '');
+    if (!file.endsWith('.svg') || (only.length && !only.includes(name))) continue;
+    const svg = await readFile(`assets-src/${folder}/${file}`, 'utf8');
+    const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 48);
+    const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 48);
+    await page.setViewportSize({ width, height });
+    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    const target = `public/assets/${folder}/${name}.png`;
+    await page.screenshot({ path: target, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+    console.log(`wrote ${target}`);
+  }
 }
 await browser.close();
