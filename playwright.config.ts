@@ -38,7 +38,7 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: `npx vite preview --port ${appPort} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --bypass-lock --port ${appPort} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${appPort}/`,
       env,
       reuseExistingServer: false,

@@ -40,7 +40,7 @@ function ensureChromium() {
 }
 
 function countUnit() {
-  if (!existsSync(UNIT_JSON)) return false;
+  if (!existsSync(UNIT_JSON)) return { ran: false, failures: 0 };
   const report = JSON.parse(readFileSync(UNIT_JSON, 'utf8'));
   // A file that failed to load has no failed test of its own: count it once.
   const brokenFiles = (report.testResults ?? []).filter(
@@ -48,15 +48,27 @@ function countUnit() {
   ).length;
   passed += report.numPassedTests;
   failed += report.numFailedTests + brokenFiles;
-  return report.numTotalTests > 0;
+  return { ran: report.numTotalTests > 0, failures: report.numFailedTests + brokenFiles };
 }
 
 function countE2e() {
-  if (!existsSync(E2E_JSON)) return false;
+  if (!existsSync(E2E_JSON)) return { ran: false, failures: 0 };
   const { stats } = JSON.parse(readFileSync(E2E_JSON, 'utf8'));
   passed += stats.expected;
   failed += stats.unexpected + stats.flaky;
-  return stats.expected + stats.unexpected + stats.flaky > 0;
+  return {
+    ran: stats.expected + stats.unexpected + stats.flaky > 0,
+    failures: stats.unexpected + stats.flaky,
+  };
+}
+
+/**
+ * A runner that failed with no failed test of its own (an unhandled error, a server that did
+ * not start) or that ran nothing still counts as one failure in the last line.
+ */
+function settle(exitOk, counted) {
+  if (!counted.ran || (!exitOk && counted.failures === 0)) failed += 1;
+  return counted.ran;
 }
 
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
@@ -68,16 +80,14 @@ const unitRan = run('unit tests', 'npx', [
   '--reporter=json',
   `--outputFile.json=${UNIT_JSON}`,
 ]);
-const unitCounted = countUnit();
-if (!unitRan && !unitCounted) failed += 1;
+const unitCounted = settle(unitRan, countUnit());
 const built = run('build', 'npx', ['vite', 'build']);
 if (built) passed += 1;
 else failed += 1;
 let e2eCounted = false;
 if (built && ensureChromium()) {
   const e2eRan = run('browser tests', 'npx', ['playwright', 'test'], { E2E_JSON });
-  e2eCounted = countE2e();
-  if (!e2eRan && !e2eCounted) failed += 1;
+  e2eCounted = settle(e2eRan, countE2e());
 } else {
   failed += 1;
 }

@@ -16,6 +16,8 @@ async function main(): Promise<void> {
   navigator.offAll(screenBuilder('SplashScreen', SplashScreen, {}));
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
+  // The bench's page-side handle; the normal build drops this branch.
+  if (import.meta.env.VITE_BENCH === '1') void import('./bench/benchHook').then((m) => m.installBench());
 }
 
 void main();

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { useAfterFirstFrame, useController, useOnCreate, useWillPop } from './hooks';
+import { NavigatorView } from './NavigatorView';
+import { navigator } from './navigator';
+import { registry } from './registry';
+import { screenBuilder } from './screenBuilder';
+import type { WillPop } from './types';
+
+// jsdom runs no CSS animations: routes without a transition settle at once.
+const instant = { transition: 'none' } as const;
+
+async function go(step: () => void): Promise<void> {
+  await act(async () => {
+    step();
+  });
+}
+
+const layer = (name: string) => document.querySelector(`section[data-route="${name}"]`);
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      count {count}
+    </button>
+  );
+}
+
+class CartController {
+  items: string[] = [];
+}
+
+const seen: CartController[] = [];
+function CartScreen() {
+  seen.push(useController(CartController));
+  return <p>cart</p>;
+}
+
+function Guarded({ willPop }: { willPop: WillPop }) {
+  useWillPop(willPop);
+  return <p>guarded</p>;
+}
+
+function Starting({ created, firstFrame }: { created: () => void; firstFrame: () => void }) {
+  const [, rerender] = useState(0);
+  useOnCreate(created);
+  useAfterFirstFrame(firstFrame);
+  return (
+    <button type="button" onClick={() => rerender((n) => n + 1)}>
+      again
+    </button>
+  );
+}
+
+beforeEach(() => {
+  navigator.reset();
+  registry.clear();
+  seen.length = 0;
+});
+
+describe('NavigatorView', () => {
+  it('keeps a covered screen mounted, with its state, across a push and a pop', async () => {
+    render(<NavigatorView />);
+    await go(() => navigator.push(screenBuilder('Counter', Counter, {}), instant));
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'count 1' }));
+
+    await go(() =>
+      navigator.push(
+        screenBuilder('Detail', () => <p>detail</p>, {}),
+        instant,
+      ),
+    );
+    expect(layer('Counter')).toHaveAttribute('aria-hidden', 'true');
+    expect(layer('Counter')).toHaveTextContent('count 2');
+
+    await go(() => navigator.back());
+    expect(layer('Detail')).toBeNull();
+    expect(layer('Counter')).not.toHaveAttribute('aria-hidden');
+    expect(screen.getByRole('button', { name: 'count 2' })).toBeInTheDocument();
+  });
+
+  it('gives screens above the registering one its controller, and a fresh one once its route is gone', async () => {
+    render(<NavigatorView />);
+    await go(() =>
+      navigator.push(
+        screenBuilder('Home', () => <p>home</p>, {}),
+        instant,
+      ),
+    );
+    await go(() => navigator.push(screenBuilder('Cart', CartScreen, {}), instant));
+    await go(() => navigator.push(screenBuilder('CartAgain', CartScreen, {}), instant));
+    expect(seen[seen.length - 1]).toBe(seen[0]);
+
+    await go(() => navigator.back());
+    await go(() => navigator.back());
+    expect(registry.isRegistered(CartController)).toBe(false);
+
+    await go(() => navigator.push(screenBuilder('Cart', CartScreen, {}), instant));
+    expect(seen[seen.length - 1]).not.toBe(seen[0]);
+    expect(registry.find(CartController)).toBe(seen[seen.length - 1]);
+  });
+
+  it('asks the top screen, through useWillPop, before a back press closes it', async () => {
+    const willPop = vi.fn<WillPop>(() => false);
+    render(<NavigatorView />);
+    await go(() =>
+      navigator.push(
+        screenBuilder('Home', () => <p>home</p>, {}),
+        instant,
+      ),
+    );
+    await go(() => navigator.push(screenBuilder('Guarded', Guarded, { willPop }), instant));
+
+    await act(() => navigator.handleBackPress());
+    expect(willPop).toHaveBeenCalledOnce();
+    expect(navigator.top?.name).toBe('Guarded');
+
+    willPop.mockReturnValue(true);
+    await act(() => navigator.handleBackPress());
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(layer('Guarded')).toBeNull();
+  });
+
+  it('runs the creation and first-frame hooks once per mount, also under StrictMode', async () => {
+    vi.useFakeTimers();
+    try {
+      const created = vi.fn();
+      const firstFrame = vi.fn();
+      render(
+        <StrictMode>
+          <NavigatorView />
+        </StrictMode>,
+      );
+      await go(() => navigator.push(screenBuilder('Starting', Starting, { created, firstFrame }), instant));
+      expect(created).toHaveBeenCalledOnce();
+      expect(firstFrame).not.toHaveBeenCalled();
+      await act(() => vi.runAllTimersAsync());
+      expect(firstFrame).toHaveBeenCalledOnce();
+
+      fireEvent.click(screen.getByRole('button', { name: 'again' }));
+      await go(() =>
+        navigator.push(
+          screenBuilder('Above', () => <p>above</p>, {}),
+          instant,
+        ),
+      );
+      await go(() => navigator.back());
+      await act(() => vi.runAllTimersAsync());
+      expect(created).toHaveBeenCalledOnce();
+      expect(firstFrame).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
