@@ -1,5 +1,6 @@
 // Renders the app's own drawings to the PNG files the screens load:
-// assets-src/<folder>/<name>.svg → public/assets/<folder>/<name>.png, at the SVG's own size.
+// assets-src/<folder>/<name>.svg → public/assets/<folder>/<name>.png, at the SVG's own size
+// (<name>.jpg.svg → <name>.jpg).
 // Run after changing a drawing: node scripts/render-assets.mjs [name ...]
 import { readdir, readFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
@@ -17,8 +18,11 @@ for (const folder of ['images', 'icons']) {
     const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 48);
     await page.setViewportSize({ width, height });
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    const target = `public/assets/${folder}/${name}.png`;
-    await page.screenshot({ path: target, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+    // "<name>.jpg.svg" becomes a JPEG under its own name; every other drawing a PNG.
+    const jpeg = name.endsWith('.jpg');
+    const target = `public/assets/${folder}/${jpeg ? name : `${name}.png`}`;
+    const format = jpeg ? { type: 'jpeg', quality: 92 } : { omitBackground: true };
+    await page.screenshot({ path: target, ...format, clip: { x: 0, y: 0, width, height } });
     console.log(`wrote ${target}`);
   }
 }

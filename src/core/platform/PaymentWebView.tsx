@@ -20,11 +20,26 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
+/**
+ * The frame's own page changes join the window's history. Taking them back off when the
+ * view goes lets the next system back reach the app instead of a frame that is gone.
+ */
+function useUnwindFrameHistory() {
+  useEffect(() => {
+    const start = history.length;
+    return () => {
+      const added = history.length - start;
+      if (added > 0) history.go(-added);
+    };
+  }, []);
+}
+
 /** Browser build: a same-origin frame, whose address can be read after each load. */
 function FramePaymentView({ url, onVisit, title }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const visit = useLatest(onVisit);
   const src = loadablePaymentUrl(url);
+  useUnwindFrameHistory();
   if (!src) return <div data-testid="payment-view-empty" style={{ flex: 1 }} />;
   const onLoad = () => {
     try {

@@ -12,7 +12,7 @@ export const MessageHost = observer(function MessageHost() {
           data-testid="snackbar"
           style={{
             position: 'fixed',
-            top: 12,
+            ...(snackbar.position === 'bottom' ? { bottom: 12 } : { top: 12 }),
             left: 12,
             right: 12,
             zIndex: 2000,
@@ -24,7 +24,7 @@ export const MessageHost = observer(function MessageHost() {
             boxShadow: '0 2px 8px rgba(0,0,0,0.25)',
           }}
         >
-          <div style={{ fontWeight: 700, fontSize: 15 }}>{snackbar.title}</div>
+          {snackbar.title && <div style={{ fontWeight: 700, fontSize: 15 }}>{snackbar.title}</div>}
           <div style={{ fontSize: 14 }}>{snackbar.message}</div>
         </div>
       )}

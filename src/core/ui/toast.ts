@@ -13,6 +13,8 @@ export interface SnackbarItem {
   message: string;
   background: string;
   color: string;
+  /** Where it floats; the top unless a caller asks for the bottom. */
+  position?: 'top' | 'bottom';
 }
 
 const TOAST_MS = 2000;
@@ -65,11 +67,18 @@ export interface SnackbarOptions {
   background?: string;
   color?: string;
   durationMs?: number;
+  position?: 'top' | 'bottom';
 }
 
 export function showSnackbar(title: string, message: string, options: SnackbarOptions = {}): void {
   messages.showSnackbar(
-    { title, message, background: options.background ?? '#303030', color: options.color ?? '#ffffff' },
+    {
+      title,
+      message,
+      background: options.background ?? '#303030',
+      color: options.color ?? '#ffffff',
+      position: options.position ?? 'top',
+    },
     options.durationMs ?? 3000,
   );
 }

@@ -1,5 +1,2 @@
-// Not built yet: each screen shows its name until its own work replaces it.
-import { placeholder } from '../../core/ui/PlaceholderScreen';
-
-export const ArcheryScreen = placeholder('ArcheryScreen');
-export const ReviewsScreen = placeholder('ReviewsScreen');
+export { ArcheryScreen } from './ArcheryScreen';
+export { ReviewsScreen } from './ReviewsScreen';

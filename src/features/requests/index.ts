@@ -1,6 +1,3 @@
-// Not built yet: each screen shows its name until its own work replaces it.
-import { placeholder } from '../../core/ui/PlaceholderScreen';
-
-export const Kalyanamandapam = placeholder('Kalyanamandapam');
-export const EducationalToursScreen = placeholder('EducationalToursScreen');
-export const Volunteer = placeholder('Volunteer');
+export { EducationalToursScreen } from './EducationalToursScreen';
+export { Kalyanamandapam } from './Kalyanamandapam';
+export { Volunteer } from './Volunteer';

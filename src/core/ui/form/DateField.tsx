@@ -1,61 +1,101 @@
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
-import dayjs, { type Dayjs } from 'dayjs';
-import { useState } from 'react';
-import { formatSent, parseSent } from './dates';
+import type { Dayjs } from 'dayjs';
+import { useMemo, useState } from 'react';
+import { AppColor } from '../AppColor';
+import { dayjsOf, formatSent, fromDayjs, parseSent } from './dates';
 
 export interface DateFieldProps {
   label: string;
   /** "yyyy-MM-dd", or "" while no day is picked. */
   value: string;
+  /** Called with the accepted day as "yyyy-MM-dd". */
   onChange: (sent: string) => void;
   firstDate: Date;
   lastDate: Date;
   error?: string | null;
+  /** The picker's primary colour and the calendar icon's. */
+  color?: string;
+  name?: string;
 }
 
-const toDayjs = (date: Date) => dayjs(new Date(date.getFullYear(), date.getMonth(), date.getDate()));
-
-/** A read-only day field that opens the picker; shows dd-MM-yyyy, hands over yyyy-MM-dd. */
-export function DateField({ label, value, onChange, firstDate, lastDate, error }: DateFieldProps) {
+/**
+ * A read-only day field: a tap opens the picker between the first and last day, the field
+ * shows the day as dd-MM-yyyy and hands it over as yyyy-MM-dd, both from local date parts.
+ */
+export function DateField({
+  label,
+  value,
+  onChange,
+  firstDate,
+  lastDate,
+  error,
+  color = AppColor.appThemeColor,
+  name,
+}: DateFieldProps) {
   const [open, setOpen] = useState(false);
+  // The day tapped in the open calendar, until OK accepts it.
+  const [draft, setDraft] = useState<Dayjs | null>(null);
+  const theme = useMemo(() => createTheme({ palette: { primary: { main: color } } }), [color]);
   const picked = parseSent(value);
+  const held = picked ? dayjsOf(picked) : null;
+  const show = () => {
+    setDraft(held);
+    setOpen(true);
+  };
   return (
-    <LocalizationProvider dateAdapter={AdapterDayjs}>
-      <span
-        style={{
-          display: 'block',
-          fontFamily: 'Montserrat, sans-serif',
-          fontSize: 12,
-          fontWeight: 600,
-          marginBottom: 6,
-        }}
-      >
-        {label}
-      </span>
-      <MobileDatePicker
-        open={open}
-        onOpen={() => setOpen(true)}
-        onClose={() => setOpen(false)}
-        value={picked ? toDayjs(picked) : null}
-        minDate={toDayjs(firstDate)}
-        maxDate={toDayjs(lastDate)}
-        format="DD-MM-YYYY"
-        onAccept={(day: Dayjs | null) => {
-          if (day) onChange(formatSent(new Date(day.year(), day.month(), day.date())));
-        }}
-        slotProps={{
-          textField: {
-            fullWidth: true,
-            size: 'small',
-            error: Boolean(error),
-            helperText: error ?? undefined,
-            onClick: () => setOpen(true),
-            sx: { '& .MuiOutlinedInput-root, & .MuiPickersOutlinedInput-root': { borderRadius: '8px' } },
-          },
-        }}
-      />
-    </LocalizationProvider>
+    <ThemeProvider theme={theme}>
+      <LocalizationProvider dateAdapter={AdapterDayjs}>
+        <div>
+          <span
+            style={{
+              display: 'block',
+              fontFamily: 'Montserrat, sans-serif',
+              fontSize: 12,
+              fontWeight: 600,
+              marginBottom: 6,
+            }}
+          >
+            {label}
+          </span>
+          <MobileDatePicker
+            open={open}
+            onOpen={show}
+            onClose={() => setOpen(false)}
+            value={open ? draft : held}
+            onChange={(day) => setDraft(day)}
+            onAccept={(day: Dayjs | null) => {
+              if (day?.isValid()) onChange(formatSent(fromDayjs(day)));
+            }}
+            minDate={dayjsOf(firstDate)}
+            maxDate={dayjsOf(lastDate)}
+            format="DD-MM-YYYY"
+            readOnly={false}
+            slotProps={{
+              field: { readOnly: true },
+              openPickerIcon: { sx: { color } },
+              textField: {
+                fullWidth: true,
+                size: 'small',
+                name,
+                error: Boolean(error),
+                helperText: error ?? undefined,
+                onClick: show,
+                sx: {
+                  '& .MuiPickersOutlinedInput-root': {
+                    borderRadius: '8px',
+                    fontFamily: 'Montserrat, sans-serif',
+                  },
+                  '& .MuiPickersOutlinedInput-notchedOutline': { borderColor: error ? undefined : '#000' },
+                  '& .MuiFormHelperText-root': { marginLeft: 0 },
+                },
+              },
+            }}
+          />
+        </div>
+      </LocalizationProvider>
+    </ThemeProvider>
   );
 }

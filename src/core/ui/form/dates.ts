@@ -1,3 +1,5 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
 /** Day values built from local date parts: "today" is the devotee's own calendar day. */
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -26,4 +28,20 @@ export function parseSent(text: string): Date | null {
   if (!match) return null;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return formatSent(date) === text ? date : null;
+}
+
+/** "yyyy-MM-dd" shown as "dd-MM-yyyy"; "" for anything that is not a day. */
+export function shownFromSent(text: string): string {
+  const date = parseSent(text);
+  return date ? formatShown(date) : '';
+}
+
+/** The picker's value for a local day. */
+export function dayjsOf(date: Date): Dayjs {
+  return dayjs(startOfDay(date));
+}
+
+/** The local day the picker holds. */
+export function fromDayjs(day: Dayjs): Date {
+  return new Date(day.year(), day.month(), day.date());
 }

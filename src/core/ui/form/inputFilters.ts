@@ -57,5 +57,28 @@ export const mobileFilters = (max = 10): InputFilter[] => [
   digitsOnly,
 ];
 
+/** The names' pattern as the forms have always stated it; `matchesNamePattern` decides. */
 export const NAME_PATTERN = /^[a-zA-Z-,]+(\s{0,1}[a-zA-Z-, ])*$/;
-export const nameFilters: InputFilter[] = [wholeMatchOrEmpty(NAME_PATTERN)];
+
+const NAME_START = /[a-zA-Z\-,]/;
+const NAME_PART = /[a-zA-Z\-, ]/;
+const WHITESPACE = /\s/;
+
+/**
+ * Whether the whole text matches NAME_PATTERN, in one pass. The pattern itself backtracks
+ * exponentially on a run of spaces before a bad character, which froze the field on paste.
+ * After the first character every character is a part (letter, "-", "," or space), or a
+ * whitespace of another kind directly followed by a part.
+ */
+export function matchesNamePattern(text: string): boolean {
+  if (!NAME_START.test(text.charAt(0))) return false;
+  for (let i = 1; i < text.length; i += 1) {
+    if (NAME_PART.test(text[i])) continue;
+    if (!WHITESPACE.test(text[i]) || !NAME_PART.test(text.charAt(i + 1))) return false;
+    i += 1;
+  }
+  return true;
+}
+
+/** The whole text must be a name, or the field empties. */
+export const nameFilters: InputFilter[] = [(next) => (matchesNamePattern(next) ? next : '')];

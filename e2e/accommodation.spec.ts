@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  expectTopRoute,
+  pressBack,
+  type SandboxWorld,
+  seedStorage,
+  snap,
+  test,
+  topRoute,
+} from './fixtures';
+import { pickDay } from './pickDay';
+
+async function openSearch(page: Page, world: SandboxWorld) {
+  await seedStorage(page, { access_token: await world.signIn(), sessionId: 'PV6' });
+  await page.goto('/');
+  await expectTopRoute(page, 'TabbarScreen');
+  await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
+  await topRoute(page).getByRole('button', { name: 'Online Services' }).click();
+  await topRoute(page).getByText('Accommodation', { exact: true }).click();
+  await expectTopRoute(page, 'AccommodationScreen');
+}
+
+async function pick(page: Page, label: string, entry: string) {
+  await topRoute(page).getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: entry, exact: true }).click();
+  await expect(page.getByRole('listbox')).toBeHidden();
+}
+
+/** Dates, one room, two adults and one child; then Search. */
+async function searchRooms(page: Page) {
+  const checkIn = await pickDay(page, 0, 1, 15);
+  const checkOut = await pickDay(page, 1, 1, 17);
+  await pick(page, 'Rooms *', '01');
+  await pick(page, 'Adults', '2');
+  await expect(topRoute(page).getByRole('combobox', { name: 'Children' })).toHaveText('1');
+  await snap(page, 'AccommodationScreen-filled');
+  await topRoute(page).getByRole('button', { name: 'Search' }).click();
+  await expectTopRoute(page, 'AccomadationSearchScreen');
+  return { checkIn, checkOut };
+}
+
+async function openFirstRoom(page: Page, world: SandboxWorld) {
+  // The results screen repeats the search once; wait for it to settle.
+  await expect.poll(async () => (await world.requests('rooms')).length).toBe(2);
+  await expect(topRoute(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(topRoute(page).getByTestId('room-card')).toHaveCount(2);
+  await topRoute(page).getByRole('button', { name: 'BOOK NOW' }).first().click();
+  await expectTopRoute(page, 'SelectRoomScreen');
+  await expect(topRoute(page).getByText('3360/- + GST Exclusive')).toBeVisible();
+  await expect(topRoute(page).getByTestId('room-pictures')).toBeVisible();
+  await snap(page, 'SelectRoomScreen-top');
+}
+
+async function fillGuest(page: Page) {
+  const field = (label: string) => topRoute(page).getByLabel(label, { exact: true });
+  await field('Full Name*').fill('Ravi Kumar');
+  await field('Email Id *').fill('ravi@example.in');
+  await field('Mobile Number *').fill('98765x432101');
+  await expect(field('Mobile Number *')).toHaveValue('9876543210');
+  await field('Address *').fill('12-4, Temple Street');
+  await expect(field('Address *')).toHaveValue('124, Temple Street');
+}
+
+test.describe('accommodation', () => {
+  test('an empty search shows its messages; equal dates show the dialog and drop the check-out', async ({
+    page,
+    world,
+  }) => {
+    await openSearch(page, world);
+    await expect(topRoute(page).getByText('Please select check-in date')).toBeVisible();
+    await topRoute(page).getByRole('button', { name: 'Search' }).click();
+    await expect(topRoute(page).locator('.MuiFormHelperText-root')).toHaveText([
+      'Please select check-in date',
+      'Please select check-out date',
+      'Please selecte Slot',
+      'Please selecte Slot',
+      'Please selecte Slot',
+    ]);
+    await snap(page, 'AccommodationScreen-empty');
+    await pickDay(page, 0, 1, 15);
+    await pickDay(page, 1, 1, 15);
+    await expect(page.getByText('Please Select Valid Check-In and Check-Out Dates')).toBeVisible();
+    await snap(page, 'AccommodationScreen-dates-dialog');
+    await page.getByRole('button', { name: 'ok' }).click();
+    await expect(topRoute(page).getByText('Please select check-out date')).toBeVisible();
+    await pickDay(page, 1, 1, 14);
+    await expect(page.getByText('Please Select Valid Check-In and Check-Out Dates')).toBeVisible();
+    expect(await world.requests('rooms')).toEqual([]);
+  });
+
+  test('search, open a room, pay on the gateway and land on My Bookings with the room listed', async ({
+    page,
+    world,
+  }) => {
+    await openSearch(page, world);
+    const { checkIn, checkOut } = await searchRooms(page);
+    // The results screen repeats the accepted search once.
+    await expect.poll(async () => (await world.requests('rooms')).length).toBe(2);
+    const [first, second] = await world.requests('rooms');
+    expect(second.fields).toEqual(first.fields);
+    expect(first.fields).toEqual([
+      ['check_in_date', checkIn],
+      ['check_out_date', checkOut],
+      ['no_of_rooms', '01'],
+      ['number_of_persons_adults', '2'],
+      ['number_of_persons_childrens', '1'],
+    ]);
+    await snap(page, 'AccomadationSearchScreen');
+    await openFirstRoom(page, world);
+    await fillGuest(page);
+    await snap(page, 'SelectRoomScreen');
+    await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
+    await expectTopRoute(page, 'AccomadationPhonePay');
+    expect((await world.fieldNames('rooms/initiate_payment'))[0]).toEqual([
+      'access_token',
+      'room_id',
+      'full_name',
+      'email',
+      'mobile',
+      'address',
+      'check_in_date',
+      'check_out_date',
+      'number_of_days',
+      'number_of_rooms',
+      'number_of_persons_adults',
+      'number_of_persons_childrens',
+      'amount',
+    ]);
+    const [payment] = await world.requests('rooms/initiate_payment');
+    expect(Object.fromEntries(payment.fields)).toMatchObject({
+      room_id: '11',
+      number_of_days: '2',
+      amount: '3360',
+    });
+    const gateway = page.frameLocator('iframe[title="AccomadationPhonePay"]');
+    await expect(gateway.getByText('Sandbox payment gateway')).toBeVisible();
+    await snap(page, 'AccomadationPhonePay');
+    await gateway.getByRole('link', { name: 'Pay' }).click();
+    await expectTopRoute(page, 'Mybookingscreentabbar', 20_000);
+    await expect(topRoute(page).getByText('Sri Rama Nilayam Cottage').first()).toBeVisible({
+      timeout: 20_000,
+    });
+    await snap(page, 'Mybookings-after-room');
+  });
+
+  test('a refused payment request shows the red snackbar and keeps the guest texts', async ({
+    page,
+    world,
+  }) => {
+    await openSearch(page, world);
+    await searchRooms(page);
+    await openFirstRoom(page, world);
+    await fillGuest(page);
+    await world.control('rooms-refuse', { errors: 'The room was just booked by another devotee.' });
+    await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
+    const snackbar = page.getByTestId('snackbar');
+    await expect(snackbar).toHaveText('The room was just booked by another devotee.');
+    // With the snackbar up, the first back only closes it.
+    await topRoute(page).getByRole('button', { name: 'Back' }).click();
+    await expect(snackbar).toBeHidden();
+    await expectTopRoute(page, 'SelectRoomScreen');
+    await expect(topRoute(page).getByLabel('Full Name*', { exact: true })).toHaveValue('Ravi Kumar');
+    await world.control('rooms-refuse', { errors: 'The room was just booked by another devotee.' });
+    await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
+    await expect(snackbar).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(snackbar).toHaveCSS('bottom', '12px');
+    await snap(page, 'SelectRoomScreen-refused');
+    // It goes by itself after 2 seconds.
+    await expect(snackbar).toBeHidden({ timeout: 3000 });
+    expect(await world.requests('rooms/initiate_payment')).toHaveLength(2);
+  });
+
+  test('back from the gateway keeps the guest texts without messages; a failed payment returns home', async ({
+    page,
+    world,
+  }) => {
+    await openSearch(page, world);
+    await searchRooms(page);
+    await openFirstRoom(page, world);
+    await fillGuest(page);
+    await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
+    await expectTopRoute(page, 'AccomadationPhonePay');
+    await pressBack(page);
+    await expectTopRoute(page, 'SelectRoomScreen');
+    await expect(topRoute(page).getByLabel('Address *', { exact: true })).toHaveValue('124, Temple Street');
+    await expect(topRoute(page).locator('.MuiFormHelperText-root')).toHaveCount(0);
+    await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
+    await expectTopRoute(page, 'AccomadationPhonePay');
+    await page
+      .frameLocator('iframe[title="AccomadationPhonePay"]')
+      .getByRole('link', { name: 'Fail' })
+      .click();
+    await expectTopRoute(page, 'TabbarScreen');
+    expect(await world.requests('rooms/initiate_payment')).toHaveLength(2);
+  });
+});

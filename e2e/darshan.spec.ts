@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+import { expect, expectTopRoute, pressBack, seedStorage, snap, test, topRoute } from './fixtures';
+
+async function openDarshanTab(page: Page, token: string) {
+  await seedStorage(page, { access_token: token });
+  await page.goto('/');
+  await expectTopRoute(page, 'TabbarScreen');
+  await page.getByRole('button', { name: 'DARSHAN' }).click();
+  await expect(topRoute(page).getByRole('heading', { name: 'Darshan' })).toBeVisible();
+}
+
+test.describe('darshan booking', () => {
+  test('an empty BOOK NOW shows every message under its field and sends nothing', async ({ page, world }) => {
+    await openDarshanTab(page, await world.signIn());
+    await page.getByRole('button', { name: 'BOOK NOW' }).click();
+    for (const message of [
+      'Please enter full name',
+      'Please selecte darshan type',
+      'Please select Check out date',
+      'Please selecte slot',
+      'Please enter amount',
+    ])
+      await expect(page.getByText(message)).toBeVisible();
+    await snap(page, 'darshan-empty-book-now');
+    // The date field takes no typing; a tap on it opens the calendar.
+    const day = topRoute(page).getByRole('spinbutton', { name: 'Day' });
+    await expect(day).toHaveAttribute('aria-readonly', 'true');
+    await day.click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    expect(await world.requests('darshanam/initiate_darshanam')).toHaveLength(0);
+  });
+});
+
+/** Picks today in the date field's calendar. */
+async function pickToday(page: Page) {
+  await topRoute(page)
+    .getByRole('button', { name: /Choose date/ })
+    .click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('gridcell', { name: String(new Date().getDate()), exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function choose(page: Page, field: string, option: string) {
+  await topRoute(page).getByRole('combobox', { name: field }).click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+/** Fills the whole form at the first slot's prices and books. */
+async function bookDarshan(page: Page) {
+  const form = topRoute(page);
+  await form.getByLabel('Full Name *').fill('Sita Devi');
+  await choose(page, 'Darshanam Type *', 'Special Entry Darshanam');
+  await pickToday(page);
+  // The same day again is no change: no second slot request.
+  await pickToday(page);
+  await choose(page, 'Time Slot *', '06:00 AM - 08:00 AM');
+  await expect(form.getByLabel('adults')).toBeEditable();
+  await form.getByLabel('adults').pressSequentially('2');
+  await form.getByLabel('children').pressSequentially('1');
+  await form.getByLabel('laddu', { exact: true }).pressSequentially('3');
+  await expect(form.getByLabel('laddu_total')).toHaveValue('60');
+  await expect(form.getByLabel('Total Amount')).toHaveValue('310');
+  await snap(page, 'darshan-filled');
+  await form.getByRole('button', { name: 'BOOK NOW' }).click();
+  await expectTopRoute(page, 'PhonepayInviewScreen');
+}
+
+const gateway = (page: Page) => page.frameLocator('iframe[title="PhonepayInviewScreen"]');
+
+test('a filled form sends its requests in order; paying lands on My Bookings with the booking', async ({
+  page,
+  world,
+}) => {
+  await openDarshanTab(page, await world.signIn());
+  await bookDarshan(page);
+  const paths = (await world.requests()).map((r) => r.path).filter((p) => /darshanam|prasadam/.test(p));
+  expect(paths).toEqual([
+    'darshanam/types',
+    'prasadam_details',
+    'darshanam/generate_order_id',
+    'darshanam/timeslots',
+    'darshanam/generate_order_id',
+    'darshanam/ticket_price',
+    'darshanam/initiate_darshanam',
+  ]);
+  const [booking] = await world.requests('darshanam/initiate_darshanam');
+  expect(booking.fields.slice(1)).toEqual([
+    ['name', 'Sita Devi'],
+    ['darshanam_type', '2'],
+    ['selected_date', expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)],
+    ['timeslot', '1'],
+    ['adults', '2'],
+    ['childrens', '1'],
+    ['laddu', '3'],
+    ['laddu_total', '60'],
+    ['pulihara', ''],
+    ['pulihara_total', ''],
+    ['total_amount', '310'],
+  ]);
+  expect(booking.fields[0][0]).toBe('access_token');
+  expect((await world.requests('darshanam/ticket_price'))[0].fields).toEqual([['timeslot_id', '1']]);
+
+  await expect(gateway(page).getByRole('link', { name: 'Pay' })).toBeVisible();
+  await snap(page, 'darshan-gateway');
+  await gateway(page).getByRole('link', { name: 'Pay' }).click();
+  await expectTopRoute(page, 'Mybookingscreentabbar');
+  const tabs = topRoute(page);
+  const card = tabs.getByTestId('booking-card');
+  await expect(card).toHaveCount(1, { timeout: 20_000 });
+  await expect(card).toContainText('Special Entry Darshanam');
+  await expect(tabs.getByTestId('totals')).toContainText('Total Booking1');
+  await snap(page, 'mybookings-after-payment');
+
+  await card.getByRole('button', { name: 'View' }).click();
+  await expectTopRoute(page, 'BookingViewScreen');
+  const details = topRoute(page);
+  await expect(details.getByText('Sita Devi')).toBeVisible();
+  await expect(details.getByRole('heading', { name: 'Special Entry Darshanam' })).toBeVisible();
+  await snap(page, 'booking-details');
+
+  await pressBack(page);
+  await expectTopRoute(page, 'Mybookingscreentabbar');
+  await pressBack(page);
+  await expect(page.getByTestId('app-exited')).toBeAttached();
+  expect(await page.locator('section[data-route="PhonepayInviewScreen"]').count()).toBe(0);
+});
+
+test('a failed payment lands on the home tab with nothing to go back to', async ({ page, world }) => {
+  await openDarshanTab(page, await world.signIn());
+  await bookDarshan(page);
+  await gateway(page).getByRole('link', { name: 'Fail' }).click();
+  await expectTopRoute(page, 'TabbarScreen');
+  await expect(page.getByRole('button', { name: 'HOME' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
+  expect(await world.requests('bookings')).toHaveLength(0);
+});
+
+test('back from the gateway page returns to the form with its fields emptied', async ({ page, world }) => {
+  await openDarshanTab(page, await world.signIn());
+  await bookDarshan(page);
+  await expect(gateway(page).getByRole('link', { name: 'Pay' })).toBeVisible();
+  await pressBack(page);
+  await expectTopRoute(page, 'TabbarScreen');
+  const form = topRoute(page);
+  await expect(form.getByLabel('Full Name *')).toHaveValue('');
+  await expect(form.getByLabel('Total Amount')).toHaveValue('');
+});
+
+test('opened from the menu, the arrow returns to the menu and the system back lands on HOME', async ({
+  page,
+  world,
+}) => {
+  await seedStorage(page, { access_token: await world.signIn() });
+  await page.goto('/');
+  await expectTopRoute(page, 'TabbarScreen');
+  await page.getByRole('button', { name: 'MENU' }).click();
+  const openFromMenu = async () => {
+    const entry = topRoute(page).getByText('Darshan', { exact: true });
+    if (!(await entry.isVisible()))
+      await topRoute(page).getByRole('button', { name: 'Online Services' }).click();
+    await entry.click();
+    await expectTopRoute(page, 'DarshanScreen');
+  };
+  await openFromMenu();
+  await topRoute(page).getByRole('button', { name: 'Back' }).click();
+  await expectTopRoute(page, 'TabbarScreen');
+  await expect(page.getByRole('button', { name: 'MENU' })).toHaveAttribute('aria-current', 'page');
+  await openFromMenu();
+  await pressBack(page);
+  await expectTopRoute(page, 'TabbarScreen');
+  await expect(page.getByRole('button', { name: 'HOME' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
+});

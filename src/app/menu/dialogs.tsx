@@ -1,0 +1,89 @@
+import Dialog from '@mui/material/Dialog';
+import { navigator } from '../../core/navigation/navigator';
+import { session } from '../../core/session/session';
+import { AppColor } from '../../core/ui/AppColor';
+import { CommonToast } from '../../core/ui/toast';
+import { screens } from '../screens';
+
+const RED = '#F44336';
+
+export const DELETION_NOT_DONE =
+  'Your account has not been deleted. To delete it, please send a request to the temple from the Contact Us page.';
+
+function DialogButton({
+  text,
+  color,
+  onTap,
+  wide,
+}: {
+  text: string;
+  color: string;
+  onTap: () => void;
+  wide?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      className="menu__dialog-button"
+      style={{
+        background: color,
+        width: wide ? 80 : undefined,
+        height: wide ? 40 : undefined,
+        fontSize: wide ? 18 : 14,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/**
+ * Logout forgets only the token; the new shell opens above the menu and this dialog,
+ * which stay underneath (inside the menu's route, hence no portal).
+ */
+export function LogoutDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const yes = () => {
+    session.removeAccessToken();
+    navigator.push(screens.TabbarScreen(0));
+  };
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      disablePortal
+      disableEnforceFocus
+      disableScrollLock
+      slotProps={{ paper: { style: { borderRadius: 8 } } }}
+    >
+      <div className="menu__dialog">
+        <h2 className="menu__dialog-title">Are you sure want to Logout ?</h2>
+        <div className="menu__dialog-actions">
+          <DialogButton text="Yes" color={RED} onTap={yes} />
+          <DialogButton text="No" color={RED} onTap={onClose} />
+        </div>
+      </div>
+    </Dialog>
+  );
+}
+
+/** There is no deletion on the server: say so rather than let "Yes" look like one. */
+export function DeleteAccountDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const yes = () => {
+    onClose();
+    CommonToast.showshowToastBar(DELETION_NOT_DONE);
+  };
+  return (
+    <Dialog open={open} disablePortal disableEnforceFocus disableScrollLock>
+      <div className="menu__dialog">
+        <h2 className="menu__dialog-title" style={{ fontSize: 18, color: '#000' }}>
+          Do You Want To Delete this account?
+        </h2>
+        <div className="menu__dialog-actions">
+          <DialogButton text="Yes" color={RED} onTap={yes} wide />
+          <DialogButton text="No" color={AppColor.appThemeColor} onTap={onClose} wide />
+        </div>
+      </div>
+    </Dialog>
+  );
+}

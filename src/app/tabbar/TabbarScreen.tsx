@@ -1,0 +1,99 @@
+import { Fragment, Suspense, useEffect, useState } from 'react';
+import { useRoute } from '../../core/navigation/hooks';
+import { navigator } from '../../core/navigation/navigator';
+import { onWillPop } from '../../features/account/onWillPop';
+import { MenuScreen } from '../menu/MenuScreen';
+import { screens } from '../screens';
+import './tabbar.css';
+import '@fontsource/roboto/400.css';
+
+interface Tab {
+  label: string;
+  icon: string;
+  height: number;
+  gap: number;
+}
+
+const TABS: readonly Tab[] = [
+  { label: 'HOME', icon: '/assets/images/Home.svg', height: 20, gap: 5 },
+  { label: 'ABOUT', icon: '/assets/icons/user_new.svg', height: 25, gap: 3 },
+  { label: 'DARSHAN', icon: '/assets/icons/namasti_darshan.svg', height: 25, gap: 3 },
+  { label: 'DONATE', icon: '/assets/icons/donatenew.svg', height: 25, gap: 3 },
+  { label: 'MENU', icon: '/assets/images/Menu.svg', height: 20, gap: 3 },
+];
+
+function buildPages() {
+  return [
+    screens.HomeScreen().build(),
+    screens.AboutUsScreen().build(),
+    screens.DarshanScreen(false).build(),
+    screens.DonateNowScreen(false).build(),
+    <MenuScreen key="menu" />,
+  ];
+}
+
+/** Back on any tab page but HOME lands on HOME in a fresh shell. */
+function backToFreshHome(): boolean {
+  navigator.offAll(screens.TabbarScreen(0));
+  return true;
+}
+
+/** The main shell: five tab pages, each started afresh whenever its tab is chosen. */
+export function TabbarScreen(_props: { index: number }) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [pages] = useState(buildPages);
+  const routeId = useRoute()?.id;
+
+  // Set after the page's own effects so the shell's rule for the shown page is the one in force.
+  useEffect(() => {
+    if (routeId === undefined) return;
+    navigator.setWillPop(routeId, selectedIndex === 0 ? () => onWillPop() : backToFreshHome);
+    return () => navigator.setWillPop(routeId, undefined);
+  }, [routeId, selectedIndex]);
+
+  const onItemTapped = (index: number) => {
+    console.log(`tab ${index}`);
+    setSelectedIndex(index);
+  };
+
+  return (
+    <div className="tabbar">
+      <div className="tabbar__page">
+        {/* Its own boundary: the bar stays while a page's code loads. */}
+        <Suspense fallback={null}>
+          <Fragment key={selectedIndex}>{pages[selectedIndex]}</Fragment>
+        </Suspense>
+      </div>
+      <nav className="tabbar__bar" aria-label="Main">
+        {TABS.map((tab, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              className="tabbar__item"
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => onItemTapped(index)}
+            >
+              <span
+                className="tabbar__icon"
+                data-testid={`tab-icon-${tab.label}`}
+                style={{
+                  height: tab.height,
+                  width: tab.height,
+                  marginBottom: tab.gap,
+                  backgroundColor: selected ? '#000000' : '#FFFFFF',
+                  maskImage: `url("${tab.icon}")`,
+                  WebkitMaskImage: `url("${tab.icon}")`,
+                }}
+              />
+              <span className="tabbar__label" style={{ color: selected ? '#000000' : '#FFFFFF' }}>
+                {tab.label}
+              </span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import {
+  addDays,
+  dayjsOf,
+  formatSent,
+  formatShown,
+  fromDayjs,
+  parseSent,
+  shownFromSent,
+  startOfDay,
+} from './dates';
+
+describe('day conversions', () => {
+  // Late evening and just after midnight are where a UTC-based conversion shifts the day.
+  it.each([
+    [new Date(2026, 0, 1, 0, 0, 1), '01-01-2026', '2026-01-01'],
+    [new Date(2026, 11, 31, 23, 59, 59), '31-12-2026', '2026-12-31'],
+    [new Date(2028, 1, 29, 12), '29-02-2028', '2028-02-29'],
+    [new Date(2049, 11, 31, 23, 30), '31-12-2049', '2049-12-31'],
+  ])('%s is shown %s and sent %s', (date, shown, sent) => {
+    expect(formatShown(date)).toBe(shown);
+    expect(formatSent(date)).toBe(sent);
+    expect(shownFromSent(sent)).toBe(shown);
+    expect(formatSent(fromDayjs(dayjsOf(date)))).toBe(sent);
+  });
+
+  it.each(['', '2026-2-1', '2026-02-30', '2026-13-01', '01-02-2026', '2026-02-01T00:00:00Z'])(
+    '%j is not a day',
+    (text) => {
+      expect(parseSent(text)).toBeNull();
+      expect(shownFromSent(text)).toBe('');
+    },
+  );
+
+  it('reads a sent day as local midnight', () => {
+    const day = parseSent('2026-03-29');
+    expect([day?.getFullYear(), day?.getMonth(), day?.getDate(), day?.getHours()]).toEqual([2026, 2, 29, 0]);
+  });
+
+  it('steps over month and year ends by calendar days', () => {
+    expect(formatSent(addDays(new Date(2026, 11, 31, 22), 1))).toBe('2027-01-01');
+    expect(formatSent(startOfDay(new Date(2026, 5, 15, 23, 59)))).toBe('2026-06-15');
+  });
+});

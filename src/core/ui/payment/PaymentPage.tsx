@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { useOnCreate } from '../../navigation/hooks';
+import { PaymentWebView } from '../../platform/PaymentWebView';
+import { type PaymentMarkers, paymentOutcome } from './markers';
+
+export interface PaymentPageProps {
+  /** Shown in the console when the page opens. */
+  name: string;
+  /** The gateway address from the stored payment answer; read once, when the page is first drawn. */
+  url: string;
+  markers: PaymentMarkers;
+  onSuccess: () => void;
+  onFail: () => void;
+}
+
+/**
+ * The gateway's page, full screen, watched address by address. Every report is tested on
+ * its own, so a marker reported twice reacts twice. The page offers no way out but back.
+ */
+export function PaymentPage({ name, url, markers, onSuccess, onFail }: PaymentPageProps) {
+  // The view keeps the address it opened with, even if the stored answer changes later.
+  const [openedUrl] = useState(url);
+  useOnCreate(() => console.log(`${name} opened`));
+  const onVisit = (address: string) => {
+    console.log(`${name} visited ${address}`);
+    const outcome = paymentOutcome(address, markers);
+    if (outcome === 'success') onSuccess();
+    else if (outcome === 'fail') onFail();
+  };
+  return (
+    <div
+      data-testid="payment-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: '100dvh',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+        background: '#fff',
+      }}
+    >
+      <PaymentWebView url={openedUrl} onVisit={onVisit} title={name} />
+    </div>
+  );
+}

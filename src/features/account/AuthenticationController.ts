@@ -1,0 +1,133 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { screens } from '../../app/screens';
+import { asObject, DecodeError } from '../../core/api/readers';
+import { type JsonObject, runRequest } from '../../core/api/runRequest';
+import { navigator } from '../../core/navigation/navigator';
+import { session } from '../../core/session/session';
+import { CommonToast } from '../../core/ui/toast';
+import { ProfileModel } from './ProfileModel';
+
+/** Only a real credential may sign the devotee in: a non-empty text or a number. */
+function tokenOf(answer: JsonObject): string {
+  const token = asObject(answer.data, 'data').access_token;
+  if (typeof token === 'number' && Number.isFinite(token)) return String(token);
+  if (typeof token === 'string' && token !== '') return token;
+  throw new DecodeError('data.access_token is missing or empty');
+}
+
+function messageOf(answer: JsonObject): string {
+  if (typeof answer.message !== 'string') throw new DecodeError('message is not a text');
+  return answer.message;
+}
+
+/** Every request of the devotee's account: login, OTP, registration and the profile. */
+export class AuthenticationController {
+  loginLoading = false;
+  registerLoading = false;
+  profileLoading = false;
+  otpLoading = false;
+  profile = new ProfileModel();
+
+  constructor() {
+    makeAutoObservable(this, { profile: observableRef }, { autoBind: true });
+  }
+
+  get getProfileData(): ProfileModel {
+    return this.profile;
+  }
+
+  async loging_Api(mobile: string): Promise<void> {
+    await runRequest<AuthenticationController>(this, 'loginLoading', {
+      path: 'authentication/mobile_validate',
+      fields: () => ({ mobile }),
+      variant: 'message',
+      onSuccess: () => navigator.offAll(screens.VerifyOtpScreen(mobile), { transition: 'rightToLeft' }),
+    });
+  }
+
+  /** The server's message is shown whatever its status says. */
+  async resend_otp_Api(mobile: string): Promise<void> {
+    const show = (answer: JsonObject) => CommonToast.showshowToastBar(messageOf(answer));
+    await runRequest(this, null, {
+      path: 'authentication/resend_OTP',
+      fields: () => ({ mobile }),
+      variant: 'own',
+      onSuccess: show,
+      onRefused: show,
+    });
+  }
+
+  async verify_otp_Api(mobile: string, otp: string): Promise<void> {
+    await runRequest<AuthenticationController>(this, 'otpLoading', {
+      path: 'authentication/validate_OTP',
+      fields: () => ({ mobile, otp }),
+      variant: 'message',
+      onSuccess: (answer) => {
+        // Stored before navigating so the shell already sees a signed-in devotee.
+        session.setAccessToken(tokenOf(answer));
+        navigator.push(screens.TabbarScreen(0));
+      },
+    });
+  }
+
+  async registrationApi(firstName: string, lastName: string, email: string, mobile: string): Promise<void> {
+    // Reached from the login screen: without a token the server could never accept it.
+    if (!session.isSignedIn()) {
+      CommonToast.showshowToastBar('Please Login to Continue');
+      return;
+    }
+    await runRequest<AuthenticationController>(this, 'registerLoading', {
+      path: 'authentication/update_profile',
+      fields: () => ({
+        access_token: session.accessToken(),
+        first_name: firstName,
+        last_name: lastName,
+        email,
+        mobile_number: mobile,
+      }),
+      variant: 'message',
+      onSuccess: () => navigator.offAll(screens.TabbarScreen(0), { transition: 'leftToRight' }),
+    });
+  }
+
+  async get_profile_Api(): Promise<void> {
+    await runRequest<AuthenticationController>(this, 'profileLoading', {
+      path: 'profile',
+      fields: () => ({ access_token: session.accessToken() }),
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.profile = ProfileModel.fromJson(answer);
+      },
+    });
+  }
+
+  /**
+   * Saves the profile, then closes the edit screen's own route (only if it is still
+   * open, so a devotee who already left never loses another screen) and reloads.
+   */
+  async update_profile_Api(
+    firstName: string,
+    lastName: string,
+    email: string,
+    mobile: string,
+    profileImage: string,
+    screenRouteId?: number,
+  ): Promise<void> {
+    await runRequest<AuthenticationController>(this, 'registerLoading', {
+      path: 'profile/update',
+      fields: () => ({
+        access_token: session.accessToken(),
+        first_name: firstName,
+        last_name: lastName,
+        email,
+        mobile,
+        profile_image: profileImage,
+      }),
+      variant: 'message',
+      onSuccess: () => {
+        if (screenRouteId !== undefined) navigator.removeRoute(screenRouteId);
+        void this.get_profile_Api();
+      },
+    });
+  }
+}

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { apiServices } from '../../core/api/apiServices';
+import { navigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/navigation/registry';
+import { memoryBackend } from '../../core/platform/keyValue';
+import { session } from '../../core/session/session';
+import { VerifyOtpScreen } from './VerifyOtpScreen';
+
+let release: (answer: unknown) => void = () => undefined;
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        release = resolve;
+      }),
+  );
+  registry.clear();
+  navigator.reset();
+  await session.open({ prefs: memoryBackend(), credentials: memoryBackend() });
+});
+afterEach(() => session.close());
+
+const post = () => vi.mocked(apiServices.prototype.postData);
+
+describe('OTP screen', () => {
+  it('three digits ask for the code and send nothing', () => {
+    render(<VerifyOtpScreen mobile="9876543210" />);
+    fireEvent.change(screen.getByLabelText('OTP code'), { target: { value: '123' } });
+    fireEvent.click(screen.getByRole('button', { name: 'VERIFY' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter OTP code');
+    expect(post()).not.toHaveBeenCalled();
+  });
+
+  it('a second VERIFY while the first runs meets "Loading....." and sends nothing more', async () => {
+    render(<VerifyOtpScreen mobile="9876543210" />);
+    fireEvent.change(screen.getByLabelText('OTP code'), { target: { value: '1 2 3 4' } });
+    const button = screen.getByRole('button', { name: 'VERIFY' });
+    fireEvent.click(button);
+    expect(button).toHaveTextContent('Loading.....');
+    fireEvent.click(button);
+    expect(post()).toHaveBeenCalledTimes(1);
+    await act(async () => release({ status: false, message: 'Invalid OTP' }));
+    expect(button).toHaveTextContent('VERIFY');
+    expect(screen.getByLabelText('OTP code')).toHaveValue('1234');
+  });
+
+  it('leaves no countdown running once the screen is gone', () => {
+    vi.useFakeTimers();
+    try {
+      const { unmount } = render(<VerifyOtpScreen mobile="9876543210" />);
+      act(() => vi.advanceTimersByTime(31_000));
+      fireEvent.click(screen.getByRole('button', { name: /Resend OTP/ }));
+      expect(screen.getByTestId('resend-countdown')).toHaveTextContent('00:30');
+      unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

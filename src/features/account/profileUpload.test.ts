@@ -1,0 +1,24 @@
+import { readUploadAnswer } from './profileUpload';
+
+describe('reading an upload answer', () => {
+  it.each([
+    [
+      'accepted',
+      { status: true, data: { image: 'p.jpg', image_full_path: 'https://x/p.jpg' } },
+      { imageName: 'p.jpg', imageUrl: 'https://x/p.jpg' },
+    ],
+    ['accepted without an address', { status: true, data: { image: 'p.jpg' } }, { imageName: 'p.jpg' }],
+    [
+      'accepted with a number for the address',
+      { status: true, data: { image: 'p.jpg', image_full_path: 3 } },
+      { imageName: 'p.jpg' },
+    ],
+    ['accepted without data', { status: true }, {}],
+    ['accepted without a name', { status: true, data: { image_full_path: 'https://x/p.jpg' } }, {}],
+    ['refused', { status: false, message: 'no' }, { imageName: '' }],
+    ['an answer that is not an object', [{ status: true }], {}],
+    ['a text status', { status: 'true', data: { image: 'p.jpg' } }, { imageName: '' }],
+  ])('%s', (_label, answer, outcome) => {
+    expect(readUploadAnswer(answer)).toEqual(outcome);
+  });
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { NavigatorView } from '../../core/navigation/NavigatorView';
+import { navigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/navigation/registry';
+import { screenBuilder } from '../../core/navigation/screenBuilder';
+import { BookingController } from './BookingController';
+import { DarshanBookingModel } from './models';
+import { PhonepayInviewScreen } from './PhonepayInviewScreen';
+
+vi.mock('../../core/platform/isNative', () => ({ isNative: () => false }));
+
+const origin = window.location.origin;
+
+/** Shows the frame at `href` and fires its load, as the gateway's page changes. */
+function visit(href: string) {
+  const frame = document.querySelector('iframe') as HTMLIFrameElement;
+  Object.defineProperty(frame, 'contentWindow', { configurable: true, value: { location: { href } } });
+  fireEvent.load(frame);
+}
+
+function openPayment(url: string) {
+  render(<NavigatorView />);
+  act(() => {
+    navigator.push(
+      screenBuilder('DarshanScreen', () => <p>form</p>, {}),
+      { transition: 'none' },
+    );
+    registry.put(BookingController).darshanresponse = new DarshanBookingModel(true, '', 'D1', url);
+    navigator.push(screenBuilder('PhonepayInviewScreen', PhonepayInviewScreen, {}), { transition: 'none' });
+  });
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  navigator.reset();
+  registry.clear();
+});
+
+describe('PhonepayInviewScreen', () => {
+  it.each([
+    [`${origin}/api/Darshanam/success?order_id=D1`, 'Mybookingscreentabbar', 'cupertino', 10_000],
+    [`${origin}/api/Darshanam/fail?order_id=D1`, 'TabbarScreen', 'default', 300],
+  ])('%s replaces the whole stack by %s', (address, name, transition, durationMs) => {
+    openPayment(`${origin}/api/gateway/pay?order_id=D1`);
+    act(() => visit(address));
+    expect(navigator.routes.map((r) => [r.name, r.transition, r.durationMs])).toEqual([
+      [name, transition, durationMs],
+    ]);
+  });
+
+  it('stays on the gateway for its own pages and a marker in the wrong case', () => {
+    openPayment(`${origin}/api/gateway/pay?order_id=D1`);
+    act(() => visit(`${origin}/api/gateway/pay?order_id=D1`));
+    act(() => visit(`${origin}/api/darshanam/success`));
+    expect(navigator.top?.name).toBe('PhonepayInviewScreen');
+  });
+
+  it('keeps the address it opened with when the stored answer changes', () => {
+    openPayment(`${origin}/api/gateway/pay?order_id=D1`);
+    act(() => {
+      registry.find(BookingController).darshanresponse = new DarshanBookingModel(
+        true,
+        '',
+        'D2',
+        `${origin}/other`,
+      );
+    });
+    expect(document.querySelector('iframe')?.getAttribute('src')).toBe(
+      `${origin}/api/gateway/pay?order_id=D1`,
+    );
+  });
+
+  it.each(['', 'javascript:alert(1)'])('loads nothing for the address %j', (url) => {
+    openPayment(url);
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { apiServices } from '../../core/api/apiServices';
+import { registry } from '../../core/navigation/registry';
+import { session } from '../../core/session/session';
+import { messages } from '../../core/ui/toast';
+import { DonationsScreenNew } from './DonationsScreenNew';
+import { DonorNewController } from './DonorNewController';
+
+const donation = {
+  id: '1',
+  donar_name: 'Sita Devi',
+  date: '2026-12-01',
+  donation_type: 'Annadanam',
+  occation: 'Birthday',
+  amount: '500',
+};
+
+function answering(answer: unknown) {
+  return vi.spyOn(apiServices.prototype, 'postData').mockResolvedValue(answer);
+}
+
+async function shown() {
+  registry.clear();
+  render(<DonationsScreenNew />);
+  await act(() => Promise.resolve());
+}
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(session, 'accessToken').mockReturnValue('tok');
+  messages.toast = null;
+});
+
+describe('DonationsScreenNew', () => {
+  it('asks with the token and shows one card per donation, the amount after the rupee sign', async () => {
+    const post = answering({ status: true, data: [donation, { ...donation, id: '2', amount: '' }] });
+    await shown();
+    expect(post).toHaveBeenCalledWith('donations_view', { access_token: 'tok' });
+    const [first, second] = screen.getAllByTestId('donation-card');
+    expect(within(first).getByText('₹ 500')).toBeInTheDocument();
+    expect(within(first).getByText('Sita Devi')).toBeInTheDocument();
+    expect(within(second).queryByText(/₹/)).toBeNull();
+  });
+
+  it.each([
+    ['an empty history', { status: true, data: [] }],
+    ['a refusal', { status: false, message: 'No donations' }],
+  ])('%s shows "No Data Found" without a toast', async (_, answer) => {
+    answering(answer);
+    await shown();
+    expect(screen.getByText('No Data Found')).toBeInTheDocument();
+    expect(messages.toast).toBeNull();
+  });
+
+  it.each([
+    ['an id as a number', { ...donation, id: 2 }],
+    ['a missing amount', { ...donation, amount: undefined }],
+    ['a null donor', { ...donation, donar_name: null }],
+  ])('a donation with %s leaves the history as it was', async (_, bad) => {
+    answering({ status: true, data: [donation] });
+    const c = new DonorNewController();
+    await c.getdonationsApi();
+    answering({ status: true, data: [donation, bad] });
+    await c.getdonationsApi();
+    expect(c.mydonatedata.data.map((d) => d.id)).toEqual(['1']);
+    expect(c.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useController, useOnCreate } from '../../core/navigation/hooks';
+import { DottedLine } from '../../core/ui/DottedLine';
+import { CommonshowLoading } from '../../core/ui/loading';
+import { Montserrattextfont } from '../../core/ui/texts';
+import { DonorNewController } from './DonorNewController';
+import './donations.css';
+
+export interface DonationWidgetCardProps {
+  donorName: string;
+  donationType: string;
+  date: string;
+  occasion: string;
+  amount: string;
+  onView: () => void;
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="dh-card__row">
+      <Montserrattextfont
+        text={label}
+        fontSize={14}
+        fontWeight={600}
+        color="#000"
+        style={{ whiteSpace: 'nowrap' }}
+      />
+      <Montserrattextfont
+        text={value}
+        fontSize={14}
+        fontWeight={400}
+        color="#000"
+        style={{ textAlign: 'right', minWidth: 0, overflowWrap: 'anywhere' }}
+      />
+    </div>
+  );
+}
+
+export function DonationWidgetCard(props: DonationWidgetCardProps) {
+  return (
+    <article className="dh-card" data-testid="donation-card">
+      <Row label="Donor Name" value={props.donorName} />
+      <Row label="Donation Type" value={props.donationType} />
+      <Row label="date" value={props.date} />
+      <Row label="Occation" value={props.occasion} />
+      <Row label="Amount" value={props.amount} />
+      <div style={{ padding: '5px 0' }}>
+        <DottedLine />
+      </div>
+      <div className="dh-card__row" style={{ alignItems: 'center' }}>
+        <Montserrattextfont text="Action" fontSize={14} fontWeight={600} color="#000" />
+        <button type="button" className="dh-view" onClick={props.onView}>
+          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M12 5C6.5 5 2.7 9.4 1.5 12c1.2 2.6 5 7 10.5 7s9.3-4.4 10.5-7C21.3 9.4 17.5 5 12 5z"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="1.8"
+            />
+            <circle cx="12" cy="12" r="3.2" fill="none" stroke="currentColor" strokeWidth="1.8" />
+          </svg>
+          View
+        </button>
+      </div>
+    </article>
+  );
+}
+
+const nothing = () => undefined;
+
+/** The "Donations" tab: the devotee's donation history, read-only. */
+export const DonationsScreenNew = observer(function DonationsScreenNew() {
+  const c = useController(DonorNewController);
+  useOnCreate(c.getdonationsApi);
+  if (c.isLoading) return CommonshowLoading.getLoadingIndicator();
+  const list = c.mydonatedata.data;
+  return (
+    <div className="dh-page">
+      {list.length === 0 ? (
+        <div className="dh-empty">No Data Found</div>
+      ) : (
+        list.map((d, index) => (
+          <DonationWidgetCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: a read-only list, replaced whole; the server's ids may repeat
+            key={`${d.id}-${index}`}
+            donorName={d.donar_name}
+            donationType={d.donation_type}
+            date={d.date}
+            occasion={d.occation}
+            amount={d.amount === '' ? '' : `₹ ${d.amount}`}
+            onView={nothing}
+          />
+        ))
+      )}
+    </div>
+  );
+});

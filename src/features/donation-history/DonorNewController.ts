@@ -1,0 +1,78 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { DecodeError, objectItem, readBool, readList } from '../../core/api/readers';
+import { type JsonObject, runRequest } from '../../core/api/runRequest';
+import { session } from '../../core/session/session';
+
+/** Every value of a donation must be a text: missing, null or a number fails the answer. */
+function text(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new DecodeError(`${key} is not a text`);
+  return value;
+}
+
+/** One donation. */
+export class Datum {
+  constructor(
+    readonly id: string,
+    readonly donar_name: string,
+    readonly date: string,
+    readonly donation_type: string,
+    readonly occation: string,
+    readonly amount: string,
+  ) {}
+
+  static fromJson(json: JsonObject): Datum {
+    return new Datum(
+      text(json, 'id'),
+      text(json, 'donar_name'),
+      text(json, 'date'),
+      text(json, 'donation_type'),
+      text(json, 'occation'),
+      text(json, 'amount'),
+    );
+  }
+}
+
+/** The devotee's donations (`donations_view`), in the server's order. */
+export class DonationsNewModel {
+  constructor(
+    readonly status: boolean,
+    readonly data: readonly Datum[],
+  ) {}
+
+  static initial(): DonationsNewModel {
+    return new DonationsNewModel(true, []);
+  }
+
+  static fromJson(json: JsonObject): DonationsNewModel {
+    return new DonationsNewModel(
+      readBool(json, 'status'),
+      readList(json, 'data', objectItem(Datum.fromJson)),
+    );
+  }
+}
+
+export class DonorNewController {
+  isLoading = false;
+  donations = DonationsNewModel.initial();
+
+  constructor() {
+    makeAutoObservable(this, { donations: observableRef }, { autoBind: true });
+  }
+
+  get mydonatedata(): DonationsNewModel {
+    return this.donations;
+  }
+
+  /** A refusal changes nothing and shows nothing. */
+  getdonationsApi(): Promise<boolean> {
+    return runRequest(this as DonorNewController, 'isLoading', {
+      path: 'donations_view',
+      fields: () => ({ access_token: session.accessToken() }),
+      variant: 'own',
+      onSuccess: (answer) => {
+        this.donations = DonationsNewModel.fromJson(answer);
+      },
+    });
+  }
+}

@@ -1,0 +1,109 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { runRequest } from '../../core/api/runRequest';
+import { session } from '../../core/session/session';
+import { Bookingmodel, BookingViewModel } from './models/bookingModels';
+import { PurchasesModel, PurchaseViewModel } from './models/purchaseModels';
+import { TotalBookingtabmodel } from './models/totalsModel';
+
+/** Everything "My Bookings" shows: totals, bookings, purchases and one of each in detail. */
+export class Bookingcontroller {
+  isBookingsLoading = false;
+  bookingsList = Bookingmodel.initial();
+  isBookingViewLoading = false;
+  bookingView = BookingViewModel.initial();
+  isPurchasesLoading = false;
+  purchasesList = PurchasesModel.initial();
+  isTotalsLoading = false;
+  totals = TotalBookingtabmodel.initial();
+  isPurchaseViewLoading = false;
+  purchaseView = PurchaseViewModel.initial();
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      {
+        bookingsList: observableRef,
+        bookingView: observableRef,
+        purchasesList: observableRef,
+        totals: observableRef,
+        purchaseView: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get mybookinglistdata(): Bookingmodel {
+    return this.bookingsList;
+  }
+
+  get myviewbookdata(): BookingViewModel {
+    return this.bookingView;
+  }
+
+  get mypurchases(): PurchasesModel {
+    return this.purchasesList;
+  }
+
+  get totaldata(): TotalBookingtabmodel {
+    return this.totals;
+  }
+
+  get getpureview(): PurchaseViewModel {
+    return this.purchaseView;
+  }
+
+  totalbookingApi(): Promise<boolean> {
+    return runRequest(this as Bookingcontroller, 'isTotalsLoading', {
+      path: 'dashboard',
+      fields: () => ({ access_token: session.accessToken() }),
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.totals = TotalBookingtabmodel.fromJson(answer);
+      },
+    });
+  }
+
+  getbookingyApi(): Promise<boolean> {
+    return runRequest(this as Bookingcontroller, 'isBookingsLoading', {
+      path: 'bookings',
+      fields: () => ({ access_token: session.accessToken() }),
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.bookingsList = Bookingmodel.fromJson(answer);
+      },
+    });
+  }
+
+  getbookingView(orderId: string, bookingName: string): Promise<boolean> {
+    return runRequest(this as Bookingcontroller, 'isBookingViewLoading', {
+      path: 'bookings/view',
+      fields: () => ({ access_token: session.accessToken(), order_id: orderId, booking_name: bookingName }),
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.bookingView = BookingViewModel.fromJson(answer);
+      },
+    });
+  }
+
+  getpurchesApi(): Promise<boolean> {
+    return runRequest(this as Bookingcontroller, 'isPurchasesLoading', {
+      path: 'bookings/orders',
+      fields: () => ({ access_token: session.accessToken() }),
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.purchasesList = PurchasesModel.fromJson(answer);
+      },
+    });
+  }
+
+  getPurchaseViewApi(orderId: string, purchaseId: string): Promise<boolean> {
+    return runRequest(this as Bookingcontroller, 'isPurchaseViewLoading', {
+      path: 'bookings/orders_view',
+      fields: () => ({ access_token: session.accessToken(), order_id: orderId, purchages_id: purchaseId }),
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.purchaseView = PurchaseViewModel.fromJson(answer);
+      },
+    });
+  }
+}

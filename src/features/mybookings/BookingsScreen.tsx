@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { useAfterFirstFrame, useController, useOnCreate, useRouteArg } from '../../core/navigation/hooks';
+import { navigator } from '../../core/navigation/navigator';
+import { screenBuilder } from '../../core/navigation/screenBuilder';
+import { DottedLine } from '../../core/ui/DottedLine';
+import { CommonshowLoading } from '../../core/ui/loading';
+import { Bookingcontroller } from './Bookingcontroller';
+import { BackBar, CardRow, DetailHeading, DetailRow, ViewButton } from './widgets';
+
+export interface MybookingWidgetProps {
+  bookingId: string;
+  bookingType: string;
+  date: string;
+  onView: () => void;
+}
+
+export function MybookingWidget({ bookingId, bookingType, date, onView }: MybookingWidgetProps) {
+  return (
+    <article className="mb-card" data-testid="booking-card">
+      <CardRow label="Booking Id">{bookingId}</CardRow>
+      <CardRow label="Booking Type">{bookingType}</CardRow>
+      <CardRow label="Booking date">{date}</CardRow>
+      <DottedLine />
+      <CardRow label="Action">
+        <ViewButton onPressed={onView} />
+      </CardRow>
+    </article>
+  );
+}
+
+/** The "Bookings" tab: asks for the list each time the page is built. */
+export const BookingsScreen = observer(function BookingsScreen() {
+  const c = useController(Bookingcontroller);
+  useAfterFirstFrame(c.getbookingyApi);
+  if (c.isBookingsLoading) return CommonshowLoading.getLoadingIndicator();
+  return (
+    <div className="mb-list">
+      {c.mybookinglistdata.data.map((record, index) => (
+        <MybookingWidget
+          // biome-ignore lint/suspicious/noArrayIndexKey: a read-only list, replaced whole; the server's ids may repeat
+          key={`${record.id}-${index}`}
+          bookingId={record.id}
+          bookingType={record.booking_name}
+          date={record.created_at}
+          onView={() =>
+            navigator.to(screenBuilder('BookingViewScreen', BookingViewScreen, {}), {
+              arguments: { orderid: record.id, typename: record.booking_name },
+            })
+          }
+        />
+      ))}
+    </div>
+  );
+});
+
+/** One booking's details: heading and id from the route, the rest from the stored details. */
+export const BookingViewScreen = observer(function BookingViewScreen() {
+  const c = useController(Bookingcontroller);
+  const orderid = useRouteArg('orderid');
+  const typename = useRouteArg('typename');
+  useOnCreate(() => c.getbookingView(orderid, typename));
+  const d = c.myviewbookdata.data.values;
+  return (
+    <div className="mb-detail">
+      <BackBar title="Booking Details" />
+      {c.isBookingViewLoading ? (
+        CommonshowLoading.getLoadingIndicator()
+      ) : (
+        <div className="mb-detail__body">
+          <DetailHeading text={typename} />
+          <DetailRow label="Booking ID : " value={orderid} />
+          <DetailRow label="Date :" value={d.booking_date} />
+          <DetailRow label="Group Name :" value={d.group_name} />
+          <DetailRow label="Number of Persons :" value={d.no_of_persons} />
+          <DetailRow label="Message :" value={d.message} />
+          <DottedLine />
+          <DetailHeading text="Primary Devotee details" />
+          <p className="mb-detail__line">{d.name}</p>
+          <p className="mb-detail__line">{d.email}</p>
+          <p className="mb-detail__line">{d.phone}</p>
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,119 @@
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { observer } from 'mobx-react-lite';
+import { Suspense, useRef, useState } from 'react';
+import { pages } from '../../app/screens';
+import { useController, useOnCreate } from '../../core/navigation/hooks';
+import { navigator } from '../../core/navigation/navigator';
+import { buildSimmer2, CommonshowLoading } from '../../core/ui/loading';
+import { Montserrattextfont } from '../../core/ui/texts';
+import { messages } from '../../core/ui/toast';
+import { Bookingcontroller } from './Bookingcontroller';
+import { BookingsScreen } from './BookingsScreen';
+import { NewPurchasesScreen } from './PurchasesScreen';
+import { BackBar } from './widgets';
+
+const TAB_RED = '#D92C3A';
+const TABS = ['Bookings', 'Purchase', 'Donations'] as const;
+const SWIPE_PX = 60;
+
+const TOTALS = [
+  { icon: '/assets/icons/cart_bag.png', height: 35, label: 'Total Purchases', key: 'total_purchages' },
+  { icon: '/assets/icons/booking.png', height: 35, label: 'Total Booking', key: 'total_bookings' },
+  { icon: '/assets/icons/wallet.png', height: 30, label: 'Total Donation', key: 'donations' },
+] as const;
+
+const TotalsCard = observer(function TotalsCard({ c }: { c: Bookingcontroller }) {
+  if (c.isTotalsLoading) return <div style={{ margin: '4px 0 6px' }}>{buildSimmer2(100, 100)}</div>;
+  const counts = c.totaldata.data;
+  return (
+    <div className="mb-totals" data-testid="totals">
+      {TOTALS.map((t) => (
+        <div className="mb-totals__cell" key={t.key}>
+          <img src={t.icon} alt="" height={t.height} />
+          <div className="mb-totals__text">
+            <Montserrattextfont text={t.label} fontSize={12} fontWeight={600} color="#000" />
+            <Montserrattextfont text={String(counts[t.key])} fontSize={14} fontWeight={500} color="#000" />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** Back through the framework: a showing snackbar closes first; the last route stays. */
+function goBack() {
+  if (messages.snackbar) {
+    messages.dismissSnackbar(messages.snackbar.id);
+    return;
+  }
+  if (navigator.routes.length > 1) navigator.back();
+}
+
+function TabPage({ index }: { index: number }) {
+  if (index === 0) return <BookingsScreen />;
+  if (index === 1) return <NewPurchasesScreen />;
+  return (
+    <Suspense fallback={CommonshowLoading.getLoadingIndicator()}>
+      {pages.DonationsScreenNew().build()}
+    </Suspense>
+  );
+}
+
+/** "My Bookings": the totals above the bookings, purchases and donations tabs. */
+export const Mybookingscreentabbar = observer(function Mybookingscreentabbar() {
+  const c = useController(Bookingcontroller);
+  const [index, setIndex] = useState(0);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  useOnCreate(() => {
+    void c.getbookingyApi();
+    void c.totalbookingApi();
+  });
+  return (
+    <div className="mb-tabs">
+      <div className="mb-tabs__head">
+        <BackBar title="My Bookings" onBack={goBack} />
+        <TotalsCard c={c} />
+        <Tabs
+          value={index}
+          onChange={(_, next: number) => setIndex(next)}
+          variant="fullWidth"
+          slotProps={{ indicator: { style: { backgroundColor: TAB_RED, height: 2 } } }}
+        >
+          {TABS.map((label) => (
+            <Tab
+              key={label}
+              label={label}
+              disableRipple
+              sx={{
+                textTransform: 'none',
+                fontFamily: 'Montserrat, sans-serif',
+                fontSize: 16,
+                fontWeight: 500,
+                color: '#000',
+                '&.Mui-selected': { color: TAB_RED },
+              }}
+            />
+          ))}
+        </Tabs>
+      </div>
+      <div
+        className="mb-tabs__body"
+        onTouchStart={(e) => {
+          touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+        }}
+        onTouchEnd={(e) => {
+          const start = touch.current;
+          touch.current = null;
+          if (!start) return;
+          const dx = e.changedTouches[0].clientX - start.x;
+          const dy = e.changedTouches[0].clientY - start.y;
+          if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy)) return;
+          setIndex((i) => Math.min(TABS.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
+        }}
+      >
+        <TabPage key={index} index={index} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,120 @@
+import { apiServices } from '../../core/api/apiServices';
+import { navigator } from '../../core/navigation/navigator';
+import { memoryBackend } from '../../core/platform/keyValue';
+import { session } from '../../core/session/session';
+import { messages } from '../../core/ui/toast';
+import { MandapamController } from './MandapamController';
+
+function answering(answer: unknown) {
+  return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async () => {
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+}
+
+async function signIn(token?: string) {
+  await session.open({
+    prefs: memoryBackend(),
+    credentials: memoryBackend(token === undefined ? {} : { access_token: token }),
+  });
+}
+
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  messages.toast = null;
+  navigator.offAll({ name: 'Kalyanamandapam', build: () => <div /> });
+  await signIn('tok-1');
+});
+afterEach(() => session.close());
+
+const kalyanamandapam = (c: MandapamController) =>
+  c.mandapam_booking_Api('Ravi', 'r@x.in', '2027-12-25', 'Wedding', '9876543210', 'Hall please');
+const educational = (c: MandapamController) =>
+  c.educationTourApi('Ravi', '9876543210', 'r@x.in', '2027-12-25', '40', 'City School', 'Visit');
+
+describe('MandapamController', () => {
+  it.each([
+    [
+      'kalyanamandapam',
+      kalyanamandapam,
+      'isLoading',
+      [
+        ['access_token', 'tok-1'],
+        ['name', 'Ravi'],
+        ['email', 'r@x.in'],
+        ['booking_date', '2027-12-25'],
+        ['occasion', 'Wedding'],
+        ['phone', '9876543210'],
+        ['message', 'Hall please'],
+      ],
+    ],
+    [
+      'kalyanamandapam/educational',
+      educational,
+      'isEducationLoading',
+      [
+        ['access_token', 'tok-1'],
+        ['name', 'Ravi'],
+        ['phone', '9876543210'],
+        ['email', 'r@x.in'],
+        ['booking_date', '2027-12-25'],
+        ['no_of_persons', '40'],
+        ['institution_name', 'City School'],
+        ['message', 'Visit'],
+      ],
+    ],
+  ] as const)(
+    'an accepted %s request sends its fields in order and opens the success screen',
+    async (path, send, flag, fields) => {
+      const post = answering({ status: true });
+      const controller = new MandapamController();
+      const pending = send(controller);
+      expect(controller[flag]).toBe(true);
+      await pending;
+      expect(post).toHaveBeenCalledWith(path, expect.anything());
+      expect(Object.entries(post.mock.calls[0][1])).toEqual(fields);
+      expect(navigator.top?.name).toBe('SuccessfullBooked');
+      expect(controller[flag]).toBe(false);
+    },
+  );
+
+  it('a second acceptance while the success screen is on top opens it once', async () => {
+    answering({ status: true });
+    const controller = new MandapamController();
+    await Promise.all([educational(controller), educational(controller)]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Kalyanamandapam', 'SuccessfullBooked']);
+  });
+
+  it.each([
+    ['a text under errors', { status: false, errors: 'Date is booked' }, 'Date is booked'],
+    ['no errors', { status: false, message: 'ignored' }, undefined],
+    ['a status of "true"', { status: 'true', errors: 'Refused' }, 'Refused'],
+  ])('a refusal with %s toasts %j and clears the flag', async (_label, answer, shown) => {
+    answering(answer);
+    const controller = new MandapamController();
+    await kalyanamandapam(controller);
+    expect(messages.toast?.text).toBe(shown);
+    expect(controller.isLoading).toBe(false);
+    expect(navigator.top?.name).toBe('Kalyanamandapam');
+  });
+
+  it('without a stored token nothing is sent and nothing is shown', async () => {
+    session.close();
+    await signIn();
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const controller = new MandapamController();
+    await kalyanamandapam(controller);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(messages.toast).toBeNull();
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('a request that throws shows nothing and clears the flag', async () => {
+    answering(new Error('offline'));
+    const controller = new MandapamController();
+    await educational(controller);
+    expect(messages.toast).toBeNull();
+    expect(controller.isEducationLoading).toBe(false);
+  });
+});

@@ -1,0 +1,79 @@
+import { makeAutoObservable } from 'mobx';
+import { screens } from '../../app/screens';
+import { DecodeError, readBool, readList } from '../../core/api/readers';
+import { type JsonObject, runRequest } from '../../core/api/runRequest';
+import { navigator } from '../../core/navigation/navigator';
+import { session } from '../../core/session/session';
+
+/** The answer of `volunteer/activity`: the names of the activities offered. */
+export class ActivityDataModel {
+  constructor(
+    readonly status: boolean,
+    readonly data: readonly string[],
+  ) {}
+
+  static empty(): ActivityDataModel {
+    return new ActivityDataModel(false, []);
+  }
+
+  static fromJson(json: JsonObject): ActivityDataModel {
+    const status = readBool(json, 'status');
+    const data = readList(json, 'data', (item) => {
+      if (typeof item !== 'string') throw new DecodeError('an activity is not a text');
+      return item;
+    });
+    return new ActivityDataModel(status, data);
+  }
+
+  toJson(): JsonObject {
+    return { status: this.status, data: [...this.data] };
+  }
+}
+
+/** The volunteer form's own controller: one per visit, never shared. */
+export class VolunterController {
+  activityList = ActivityDataModel.empty();
+  selectedActivity = '';
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setSelectedActivity(activity: string): void {
+    this.selectedActivity = activity;
+  }
+
+  getActivityApi(): Promise<boolean> {
+    return runRequest(this, null, {
+      path: 'volunteer/activity',
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.activityList = ActivityDataModel.fromJson(answer);
+      },
+    });
+  }
+
+  volunteerBookingApi(
+    name: string,
+    email: string,
+    service_date: string,
+    activity_type: string,
+    phone: string,
+    message: string,
+  ): Promise<boolean> {
+    return runRequest(this, null, {
+      path: 'volunteer',
+      fields: () => ({
+        access_token: session.accessToken(),
+        name,
+        email,
+        service_date,
+        activity_type,
+        phone,
+        message,
+      }),
+      variant: 'errors',
+      onSuccess: () => navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' }),
+    });
+  }
+}

@@ -1,0 +1,123 @@
+import { apiServices } from '../../core/api/apiServices';
+import { navigator } from '../../core/navigation/navigator';
+import { memoryBackend } from '../../core/platform/keyValue';
+import { session } from '../../core/session/session';
+import { messages } from '../../core/ui/toast';
+import { NoteController } from './notes/NoteController';
+import { VolunterController } from './VolunterController';
+
+function answering(...answers: unknown[]) {
+  let i = 0;
+  return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async () => {
+    const answer = answers[Math.min(i++, answers.length - 1)];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+}
+
+const log = () => (console.log as unknown as { mock: { calls: unknown[][] } }).mock.calls.flat().join('\n');
+
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  messages.toast = null;
+  navigator.offAll({ name: 'Volunteer', build: () => <div /> });
+  await session.open({ prefs: memoryBackend(), credentials: memoryBackend({ access_token: 'tok-1' }) });
+});
+afterEach(() => session.close());
+
+describe('NoteController', () => {
+  it('keeps an accepted note and reads missing notes as empty', async () => {
+    const post = answering({
+      status: true,
+      data: { kalyanamandapam_booking: '<p>Hall</p>', group_booking: null },
+    });
+    const notes = new NoteController();
+    const pending = notes.getnotesApi();
+    expect(notes.isLoading).toBe(true);
+    await pending;
+    expect(post).toHaveBeenCalledWith('note_configuration', { access_token: 'tok-1' });
+    expect(notes.getnoteData.data.kalyanamandapam_booking).toBe('<p>Hall</p>');
+    expect(notes.getnoteData.data.group_booking).toBe('');
+    expect(notes.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a refusal toasts its message', [{ status: false, message: 'No notes' }], 'No notes'],
+    ['a number where a text belongs is unreadable', [{ status: true, data: { templeId: 7 } }], undefined],
+    ['a throw is only logged', [new Error('offline')], undefined],
+  ])('%s and keeps the notes held', async (_label, second, shown) => {
+    answering({ status: true, data: { group_booking: 'Groups' } }, ...second);
+    const notes = new NoteController();
+    await notes.getnotesApi();
+    await notes.getnotesApi();
+    expect(notes.getnoteData.data.group_booking).toBe('Groups');
+    expect(messages.toast?.text).toBe(shown);
+    expect(notes.isLoading).toBe(false);
+  });
+
+  it('without a stored token sends nothing and logs the failure', async () => {
+    session.close();
+    await session.open({ prefs: memoryBackend(), credentials: memoryBackend() });
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await new NoteController().getnotesApi();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(log()).toContain('FAILED note_configuration');
+  });
+});
+
+describe('VolunterController', () => {
+  it.each([
+    [{ status: true, data: ['Kitchen', 'Annadanam', 'Garden'] }, ['Kitchen', 'Annadanam', 'Garden']],
+    [{ status: true, data: [] }, []],
+    [{ status: true, data: ['Kitchen', 3] }, []],
+    [{ status: false, message: 'Closed' }, []],
+  ])('activities %j are offered as %j', async (answer, offered) => {
+    answering(answer);
+    const controller = new VolunterController();
+    await controller.getActivityApi();
+    expect(controller.activityList.data).toEqual(offered);
+  });
+
+  it('sends the picked activity unchanged, fields in order, and opens success once for two presses', async () => {
+    const post = answering({ status: true });
+    const controller = new VolunterController();
+    controller.setSelectedActivity('Annadanam Seva');
+    const send = () =>
+      controller.volunteerBookingApi(
+        'Ravi ',
+        'r@x.in',
+        '2027-12-25',
+        controller.selectedActivity,
+        '9876543210',
+        'Hi',
+      );
+    await Promise.all([send(), send()]);
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(post.mock.calls[0][0]).toBe('volunteer');
+    expect(Object.entries(post.mock.calls[0][1])).toEqual([
+      ['access_token', 'tok-1'],
+      ['name', 'Ravi '],
+      ['email', 'r@x.in'],
+      ['service_date', '2027-12-25'],
+      ['activity_type', 'Annadanam Seva'],
+      ['phone', '9876543210'],
+      ['message', 'Hi'],
+    ]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Volunteer', 'SuccessfullBooked']);
+  });
+
+  it('a refused request toasts its errors text and opens nothing', async () => {
+    answering({ status: false, errors: 'Service date is full' });
+    await new VolunterController().volunteerBookingApi(
+      'Ravi',
+      'r@x.in',
+      '2027-12-25',
+      'Kitchen',
+      '98765',
+      'Hi',
+    );
+    expect(messages.toast?.text).toBe('Service date is full');
+    expect(navigator.top?.name).toBe('Volunteer');
+  });
+});
