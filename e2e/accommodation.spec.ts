@@ -133,7 +133,7 @@ test.describe('accommodation', () => {
       number_of_days: '2',
       amount: '3360',
     });
-    const gateway = page.frameLocator('iframe[title="AccomadationPhonePay"]');
+    const gateway = topRoute(page).frameLocator('iframe[title="AccomadationPhonePay"]');
     await expect(gateway.getByText('Sandbox payment gateway')).toBeVisible();
     await snap(page, 'AccomadationPhonePay');
     await gateway.getByRole('link', { name: 'Pay' }).click();
@@ -187,7 +187,7 @@ test.describe('accommodation', () => {
     await expect(topRoute(page).locator('.MuiFormHelperText-root')).toHaveCount(0);
     await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
     await expectTopRoute(page, 'AccomadationPhonePay');
-    await page
+    await topRoute(page)
       .frameLocator('iframe[title="AccomadationPhonePay"]')
       .getByRole('link', { name: 'Fail' })
       .click();

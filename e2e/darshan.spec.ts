@@ -68,7 +68,7 @@ async function bookDarshan(page: Page) {
   await expectTopRoute(page, 'PhonepayInviewScreen');
 }
 
-const gateway = (page: Page) => page.frameLocator('iframe[title="PhonepayInviewScreen"]');
+const gateway = (page: Page) => topRoute(page).frameLocator('iframe[title="PhonepayInviewScreen"]');
 
 test('a filled form sends its requests in order; paying lands on My Bookings with the booking', async ({
   page,
