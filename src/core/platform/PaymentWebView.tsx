@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { unwindHistory } from './appLifecycle';
 import { isNative } from './isNative';
 import { loadablePaymentUrl } from './paymentUrl';
 
@@ -28,8 +29,7 @@ function useUnwindFrameHistory() {
   useEffect(() => {
     const start = history.length;
     return () => {
-      const added = history.length - start;
-      if (added > 0) history.go(-added);
+      unwindHistory(history.length - start);
     };
   }, []);
 }
