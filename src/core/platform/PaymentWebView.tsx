@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { unwindHistory } from './appLifecycle';
 import { isNative } from './isNative';
 import { loadablePaymentUrl } from './paymentUrl';
 
@@ -29,7 +28,8 @@ function useUnwindFrameHistory() {
   useEffect(() => {
     const start = history.length;
     return () => {
-      unwindHistory(history.length - start);
+      const added = history.length - start;
+      if (added > 0) history.go(-added);
     };
   }, []);
 }

@@ -24,26 +24,9 @@ export function listenForBack(onBack: () => void): () => void {
   const sentinel = { templeApp: true };
   history.pushState(sentinel, '');
   const onPop = () => {
-    if (unwinding > 0) {
-      // Our own step back over entries a frame added: we are on the sentinel again.
-      unwinding -= 1;
-      return;
-    }
     history.pushState(sentinel, '');
     onBack();
   };
   window.addEventListener('popstate', onPop);
   return () => window.removeEventListener('popstate', onPop);
-}
-
-let unwinding = 0;
-
-/**
- * Steps back over history entries that an embedded frame added, without that step
- * counting as a back press of the devotee.
- */
-export function unwindHistory(steps: number): void {
-  if (steps <= 0) return;
-  unwinding += 1;
-  history.go(-steps);
 }
