@@ -10,11 +10,14 @@ cap('sync android');
 
 // Portrait, upside up and down, whatever the device's rotation setting.
 const manifest = 'android/app/src/main/AndroidManifest.xml';
-const text = readFileSync(manifest, 'utf8');
+let text = readFileSync(manifest, 'utf8');
 if (!text.includes('android:screenOrientation')) {
-  writeFileSync(
-    manifest,
-    text.replace('<activity', '<activity\n            android:screenOrientation="sensorPortrait"'),
-  );
+  text = text.replace('<activity', '<activity\n            android:screenOrientation="sensorPortrait"');
 }
+// The profile picture comes from the camera or the gallery.
+for (const permission of ['CAMERA', 'READ_MEDIA_IMAGES']) {
+  const line = `<uses-permission android:name="android.permission.${permission}" />`;
+  if (!text.includes(line)) text = text.replace('</manifest>', `    ${line}\n</manifest>`);
+}
+writeFileSync(manifest, text);
 console.log('Android project ready: open android/ in Android Studio, or run ./gradlew assembleDebug there.');
