@@ -4,7 +4,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const cap = (command) => execSync(`npx -y -p node@22.22.2 -c 'cap ${command}'`, { stdio: 'inherit' });
 
-execSync('npx vite build', { stdio: 'inherit' });
+// Capacitor copies dist/, whatever BUILD_DIR says.
+execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, BUILD_DIR: 'dist' } });
 if (!existsSync('android')) cap('add android');
 cap('sync android');
 
