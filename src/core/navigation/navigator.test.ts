@@ -64,6 +64,18 @@ describe('navigator', () => {
     expect(names()).toEqual(['A']);
   });
 
+  it('closes the top route even when it settled while its handler was deciding', async () => {
+    navigator.push(screen('A'));
+    navigator.push(screen('B'));
+    const top = navigator.top!;
+    navigator.setWillPop(top.id, async () => {
+      navigator.markIdle(top.id);
+      return true;
+    });
+    await navigator.handleBackPress();
+    expect(names()).toEqual(['A']);
+  });
+
   it('removeRoute closes only a route still on the stack', () => {
     navigator.push(screen('A'));
     navigator.push(screen('Edit'));

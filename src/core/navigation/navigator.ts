@@ -97,7 +97,7 @@ export class AppNavigator {
     const top = this.top;
     if (!top || top.phase === 'leaving') return;
     if (top.willPop && !(await top.willPop())) return;
-    if (this.top === top) this.back();
+    if (this.top?.id === top.id) this.back();
   }
 
   setWillPop(routeId: number, handler: WillPop | undefined): void {
