@@ -89,8 +89,9 @@ test.describe('menu', () => {
     for (const text of ['Dashboard', 'Account Delete', 'Logout']) await expect(row(page, text)).toBeVisible();
     await expect(row(page, 'Login')).toHaveCount(0);
     await expect(menu(page)).toContainText('version 0.01');
-    // The menu's four first requests, and its section's own call for the activity types.
-    await expect.poll(async () => (await world.requests('home')).length).toBe(1);
+    // The menu's four first requests (the HOME tab shown first asks for `home` too), and its
+    // section's own call for the activity types.
+    await expect.poll(async () => (await world.requests('home')).length).toBe(2);
     await expect.poll(async () => (await world.requests('activities/types')).length).toBe(2);
     expect(await world.fieldNames('profile')).toEqual([['access_token']]);
     await expand(page, 'Dashboard');

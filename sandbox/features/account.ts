@@ -1,12 +1,6 @@
 import type { Devotee } from '../core/accounts';
-import {
-  type ApiRequest,
-  INVALID_TOKEN,
-  type Json,
-  missingField,
-  refuse,
-  type SandboxFeature,
-} from '../core/types';
+import { signedIn } from '../core/signedIn';
+import { type ApiRequest, type Json, missingField, refuse, type SandboxFeature } from '../core/types';
 
 const UPLOADS = 'account.uploads';
 const UPLOAD_RULE = 'account.uploadRule';
@@ -34,6 +28,14 @@ function pictureType(data: Buffer): string {
 
 const validMobile = (mobile: string | undefined) => /^\d{10}$/.test(mobile ?? '');
 
+/** The names and e-mail of a profile form, already checked to be there. */
+function takeNames(devotee: Devotee, req: ApiRequest): void {
+  devotee.first_name = req.field('first_name') as string;
+  devotee.last_name = req.field('last_name') as string;
+  devotee.email = req.field('email') as string;
+  devotee.name = `${devotee.first_name} ${devotee.last_name}`;
+}
+
 export const account: SandboxFeature = {
   name: 'account',
   register(api) {
@@ -41,8 +43,6 @@ export const account: SandboxFeature = {
     const uploads = new Map<string, string>();
     api.state.bag.set(UPLOADS, uploads);
     let uploadRule: 'accept' | 'refuse' = 'accept';
-
-    const signedIn = (req: ApiRequest) => api.devotee(req);
 
     api.post('authentication/mobile_validate', (req) => {
       const mobile = req.field('mobile');
@@ -70,59 +70,55 @@ export const account: SandboxFeature = {
       };
     });
 
-    api.post('authentication/update_profile', (req) => {
-      const devotee = signedIn(req);
-      if (!devotee) return refuse.message(INVALID_TOKEN);
-      const missing = missingField(req, ['first_name', 'last_name', 'email', 'mobile_number']);
-      if (missing) return refuse.message(`The ${missing} field is required.`);
-      devotee.first_name = req.field('first_name') as string;
-      devotee.last_name = req.field('last_name') as string;
-      devotee.email = req.field('email') as string;
-      devotee.name = `${devotee.first_name} ${devotee.last_name}`;
-      devotee.registered = true;
-      return { status: true, message: 'Registered successfully' };
-    });
+    api.post(
+      'authentication/update_profile',
+      signedIn(api, 'message', (req, devotee) => {
+        const missing = missingField(req, ['first_name', 'last_name', 'email', 'mobile_number']);
+        if (missing) return refuse.message(`The ${missing} field is required.`);
+        takeNames(devotee, req);
+        devotee.registered = true;
+        return { status: true, message: 'Registered successfully' };
+      }),
+    );
 
-    api.post('profile', (req) => {
-      const devotee = signedIn(req);
-      if (!devotee) return refuse.message(INVALID_TOKEN);
-      return {
+    api.post(
+      'profile',
+      signedIn(api, 'message', (req, devotee) => ({
         status: true,
         message: 'Profile',
         data: profileRecord(devotee, req.field('access_token') as string),
-      };
-    });
+      })),
+    );
 
-    api.post('profile/update', (req) => {
-      const devotee = signedIn(req);
-      if (!devotee) return refuse.message(INVALID_TOKEN);
-      const missing = missingField(req, ['first_name', 'last_name', 'email', 'mobile']);
-      if (missing) return refuse.message(`The ${missing} field is required.`);
-      devotee.first_name = req.field('first_name') as string;
-      devotee.last_name = req.field('last_name') as string;
-      devotee.email = req.field('email') as string;
-      devotee.name = `${devotee.first_name} ${devotee.last_name}`;
-      const picture = req.field('profile_image') ?? '';
-      if (picture !== '') {
-        const address = uploads.get(picture);
-        if (!address) return refuse.message('Unknown profile image');
-        devotee.image = address;
-      }
-      return { status: true, message: 'Profile updated successfully' };
-    });
+    api.post(
+      'profile/update',
+      signedIn(api, 'message', (req, devotee) => {
+        const missing = missingField(req, ['first_name', 'last_name', 'email', 'mobile']);
+        if (missing) return refuse.message(`The ${missing} field is required.`);
+        takeNames(devotee, req);
+        const picture = req.field('profile_image') ?? '';
+        if (picture !== '') {
+          const address = uploads.get(picture);
+          if (!address) return refuse.message('Unknown profile image');
+          devotee.image = address;
+        }
+        return { status: true, message: 'Profile updated successfully' };
+      }),
+    );
 
-    api.post('profile/upload_file', (req) => {
-      const devotee = signedIn(req);
-      if (!devotee) return refuse.message(INVALID_TOKEN);
-      const file = req.files.find((f) => f.field === 'image');
-      if (!file || file.data.length === 0) return refuse.message('Please choose an image');
-      if (uploadRule === 'refuse') return refuse.message('The image could not be stored');
-      const name = `profile_${devotee.id}_${uploads.size + 1}.jpg`;
-      // The sandbox serves nothing but JSON and pages, so the stored picture travels inline.
-      const address = `data:${pictureType(file.data)};base64,${file.data.toString('base64')}`;
-      uploads.set(name, address);
-      return { status: true, message: 'Uploaded', data: { image: name, image_full_path: address } };
-    });
+    api.post(
+      'profile/upload_file',
+      signedIn(api, 'message', (req, devotee) => {
+        const file = req.files.find((f) => f.field === 'image');
+        if (!file || file.data.length === 0) return refuse.message('Please choose an image');
+        if (uploadRule === 'refuse') return refuse.message('The image could not be stored');
+        const name = `profile_${devotee.id}_${uploads.size + 1}.jpg`;
+        // The sandbox serves nothing but JSON and pages, so the stored picture travels inline.
+        const address = `data:${pictureType(file.data)};base64,${file.data.toString('base64')}`;
+        uploads.set(name, address);
+        return { status: true, message: 'Uploaded', data: { image: name, image_full_path: address } };
+      }),
+    );
 
     /** { refuse: true } makes later uploads be refused. */
     api.control('account-upload', (body) => {

@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { localDay } from '../core/days';
 import { type Sandbox, startSandbox } from '../core/server';
+import { postForm } from '../core/testing';
 import { bookingsFeature } from './bookings';
 import { darshanFeature } from './darshan';
 import { dashboardFeature } from './dashboard';
@@ -12,20 +14,9 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.close());
 
-async function post(path: string, fields: Record<string, string>) {
-  const response = await fetch(`${sandbox.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const post = (path: string, fields: Record<string, string>) => postForm(sandbox.url, path, fields);
 
-const today = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+const today = () => localDay();
 
 const booking = (fields: Record<string, string> = {}) => ({
   access_token: token,

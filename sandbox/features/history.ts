@@ -1,3 +1,4 @@
+import { kept } from '../core/bag';
 import type { SandboxApi } from '../core/types';
 
 /** A store order as the purchases answers read it; the store's checkout may add more. */
@@ -83,17 +84,8 @@ function seededDonations(): DonationRecord[] {
   ];
 }
 
-function list<T>(api: SandboxApi, key: string, seed: () => T[]): T[] {
-  let records = api.state.bag.get(key) as T[] | undefined;
-  if (!records) {
-    records = seed();
-    api.state.bag.set(key, records);
-  }
-  return records;
-}
-
-export const orders = (api: SandboxApi) => list(api, ORDERS_KEY, seededOrders);
-export const donations = (api: SandboxApi) => list(api, DONATIONS_KEY, seededDonations);
+export const orders = (api: SandboxApi) => kept(api, ORDERS_KEY, seededOrders);
+export const donations = (api: SandboxApi) => kept(api, DONATIONS_KEY, seededDonations);
 
 /** Bill figures the sandbox computes from the order's own prices. */
 export function bill(order: OrderRecord) {

@@ -1,4 +1,5 @@
-import { INVALID_TOKEN, type Json, refuse, type SandboxFeature } from '../core/types';
+import { signedIn } from '../core/signedIn';
+import type { Json, SandboxFeature } from '../core/types';
 
 const NOTE_KEYS = [
   'id',
@@ -26,13 +27,13 @@ export const notesFeature: SandboxFeature = {
   name: 'notes',
   register(api) {
     const notes = { ...SEED };
-    api.post('note_configuration', (req) => {
-      if (!api.devotee(req)) return refuse.message(INVALID_TOKEN);
-      return {
+    api.post(
+      'note_configuration',
+      signedIn(api, 'message', () => ({
         status: true,
         data: Object.fromEntries(NOTE_KEYS.map((key) => [key, notes[key] ?? ''])) as Json,
-      };
-    });
+      })),
+    );
     api.control('note', (body) => {
       for (const [key, value] of Object.entries(body))
         if (NOTE_KEYS.includes(key) && typeof value === 'string') notes[key] = value;

@@ -1,3 +1,4 @@
+import { DAY_PATTERN, localDay } from '../core/days';
 import {
   type ApiRequest,
   INVALID_TOKEN,
@@ -12,10 +13,8 @@ const ACTIVITIES = ['Annadanam Service', 'Queue Management', 'Temple Cleaning', 
 
 /** Days are sent as yyyy-MM-dd and must not lie in the past. */
 function badDay(day: string | undefined): boolean {
-  if (!day || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return true;
-  const today = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return day < `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+  if (!day || !DAY_PATTERN.test(day)) return true;
+  return day < localDay();
 }
 
 type Check = (req: ApiRequest) => string | undefined;

@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { localDay } from '../core/days';
 import { type Sandbox, startSandbox } from '../core/server';
+import { postForm } from '../core/testing';
 import { roomsFeature } from './rooms';
 
 let sandbox: Sandbox;
@@ -8,21 +10,9 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-async function post(path: string, fields: Record<string, string>) {
-  const response = await fetch(`${sandbox.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const post = (path: string, fields: Record<string, string>) => postForm(sandbox.url, path, fields);
 
-const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+const day = localDay;
 
 const stay = (checkIn: string, checkOut: string) => ({
   check_in_date: checkIn,

@@ -1,7 +1,9 @@
+import type { Devotee } from '../core/accounts';
+import { DAY_PATTERN, localDay } from '../core/days';
+import { type PendingBookings, pendingBookings } from '../core/pendingBookings';
+import { signedIn } from '../core/signedIn';
 import {
   type ApiRequest,
-  type BookingRecord,
-  INVALID_TOKEN,
   type Json,
   missingField,
   refuse,
@@ -58,12 +60,6 @@ const ROOMS: Room[] = [
   },
 ];
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const today = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
 const nights = (checkIn: string, checkOut: string) =>
   Math.round((Date.parse(`${checkOut}T00:00:00Z`) - Date.parse(`${checkIn}T00:00:00Z`)) / 86_400_000);
 
@@ -88,8 +84,8 @@ function readStay(req: ApiRequest, roomsField: string): Stay | string {
   if (missing) return `The ${missing} field is required.`;
   const checkIn = req.field('check_in_date') ?? '';
   const checkOut = req.field('check_out_date') ?? '';
-  if (!DAY.test(checkIn) || !DAY.test(checkOut)) return 'Dates must be given as yyyy-MM-dd.';
-  if (checkIn < today()) return 'The check-in date has passed.';
+  if (!DAY_PATTERN.test(checkIn) || !DAY_PATTERN.test(checkOut)) return 'Dates must be given as yyyy-MM-dd.';
+  if (checkIn < localDay()) return 'The check-in date has passed.';
   const days = nights(checkIn, checkOut);
   if (!(days >= 1)) return 'The check-out date must be after the check-in date.';
   const [rooms, adults, children] = [
@@ -143,18 +139,13 @@ function roomData(room: Room, stay: Stay, roomsText: string): Json {
 }
 
 const PENDING = 'rooms.pending';
-function pending(api: SandboxApi): Map<string, BookingRecord> {
-  let map = api.state.bag.get(PENDING) as Map<string, BookingRecord> | undefined;
-  if (!map) {
-    map = new Map();
-    api.state.bag.set(PENDING, map);
-  }
-  return map;
-}
 
-function initiatePayment(api: SandboxApi, req: ApiRequest): Json {
-  const devotee = api.devotee(req);
-  if (!devotee) return refuse.errors(INVALID_TOKEN);
+function initiatePayment(
+  api: SandboxApi,
+  bookings: PendingBookings,
+  req: ApiRequest,
+  devotee: Devotee,
+): Json {
   const forced = api.state.bag.get('rooms.refuseNext') as string | undefined;
   if (forced !== undefined) {
     api.state.bag.delete('rooms.refuseNext');
@@ -179,42 +170,36 @@ function initiatePayment(api: SandboxApi, req: ApiRequest): Json {
   // The bill is ours: a request that disagrees with it is refused, never charged.
   if (req.field('amount') !== String(total) || req.field('number_of_days') !== String(stay.days))
     return refuse.errors('The amount does not match the bill.');
-  const orders = pending(api);
-  const orderId = `ROOM${String(api.state.bookings.length + orders.size + 2001)}`;
-  orders.set(orderId, {
-    id: api.state.bookings.length + orders.size + 1,
-    order_id: orderId,
-    kind: 'room',
-    mobile: devotee.mobile,
-    paid: false,
-    amount: total,
-    created: new Date().toISOString().slice(0, 19).replace('T', ' '),
-    details: {
-      booking_name: room.name,
-      name: req.field('full_name') ?? '',
-      email: req.field('email') ?? '',
-      phone: req.field('mobile') ?? '',
-      booking_date: stay.checkIn,
-      'check-in-date': stay.checkIn,
-      'check-out-date': stay.checkOut,
-      slots: `${stay.checkIn} to ${stay.checkOut}`,
-      no_of_persons: String(stay.adults + stay.children),
-      group_name: '',
-      message: `${stay.rooms} room(s), ${stay.days} night(s), amount ${total}`,
+  return bookings.start(
+    req,
+    { prefix: 'ROOM', first: 2001 },
+    {
+      kind: 'room',
+      mobile: devotee.mobile,
+      amount: total,
+      details: {
+        booking_name: room.name,
+        name: req.field('full_name') ?? '',
+        email: req.field('email') ?? '',
+        phone: req.field('mobile') ?? '',
+        booking_date: stay.checkIn,
+        'check-in-date': stay.checkIn,
+        'check-out-date': stay.checkOut,
+        slots: `${stay.checkIn} to ${stay.checkOut}`,
+        no_of_persons: String(stay.adults + stay.children),
+        group_name: '',
+        message: `${stay.rooms} room(s), ${stay.days} night(s), amount ${total}`,
+      },
     },
-  });
-  return {
-    status: true,
-    message: 'Room booking initiated',
-    order_id: orderId,
-    url: api.gatewayUrl('Rooms', orderId, req.origin),
-  };
+    'Room booking initiated',
+  );
 }
 
 /** Guest rooms: search, one room's bill, and its payment through the gateway. */
 export const roomsFeature: SandboxFeature = {
   name: 'rooms',
   register(api) {
+    const bookings = pendingBookings(api, 'Rooms', PENDING);
     api.post('rooms', (req) => {
       const stay = readStay(req, 'no_of_rooms');
       if (typeof stay === 'string') return refuse.errors(stay);
@@ -231,27 +216,25 @@ export const roomsFeature: SandboxFeature = {
       }));
       return { status: true, data };
     });
-    api.post('rooms/single_room_data', (req) => {
-      if (!api.devotee(req)) return refuse.errors(INVALID_TOKEN);
-      const room = ROOMS.find((r) => r.id === req.field('room_id'));
-      if (!room) return refuse.errors('Unknown room.');
-      const stay = readStay(req, 'no_of_rooms');
-      if (typeof stay === 'string') return refuse.errors(stay);
-      if (!fits(room, stay)) return refuse.errors('The room cannot take this party.');
-      return { status: true, data: roomData(room, stay, req.field('no_of_rooms') ?? '') };
-    });
-    api.post('rooms/initiate_payment', (req) => initiatePayment(api, req));
+    api.post(
+      'rooms/single_room_data',
+      signedIn(api, 'errors', (req) => {
+        const room = ROOMS.find((r) => r.id === req.field('room_id'));
+        if (!room) return refuse.errors('Unknown room.');
+        const stay = readStay(req, 'no_of_rooms');
+        if (typeof stay === 'string') return refuse.errors(stay);
+        if (!fits(room, stay)) return refuse.errors('The room cannot take this party.');
+        return { status: true, data: roomData(room, stay, req.field('no_of_rooms') ?? '') };
+      }),
+    );
+    api.post(
+      'rooms/initiate_payment',
+      signedIn(api, 'errors', (req, devotee) => initiatePayment(api, bookings, req, devotee)),
+    );
     // The next payment request is refused with this text.
     api.control('rooms-refuse', (body) => {
       api.state.bag.set('rooms.refuseNext', String(body.errors ?? 'Refused'));
       return { ok: true };
-    });
-    api.onPayment('Rooms', (orderId, paid) => {
-      const orders = pending(api);
-      const booking = orders.get(orderId);
-      if (!booking || !paid) return;
-      orders.delete(orderId);
-      api.state.bookings.push({ ...booking, paid: true });
     });
   },
 };

@@ -1,5 +1,13 @@
 import { redact, redactFields } from './logger';
-import { DecodeError, readInt, readList, readObject, readText, readTextOrNumber } from './readers';
+import {
+  DecodeError,
+  readInt,
+  readList,
+  readObject,
+  readRequiredText,
+  readText,
+  readTextOrNumber,
+} from './readers';
 
 describe('readers', () => {
   it.each([
@@ -14,6 +22,13 @@ describe('readers', () => {
       expect(() => readText(json, 'name')).toThrow(DecodeError);
     },
   );
+
+  it('readRequiredText keeps a text, empty included, and fails on anything else', () => {
+    expect(readRequiredText({ name: 'Rama' }, 'name')).toBe('Rama');
+    expect(readRequiredText({ name: '' }, 'name')).toBe('');
+    for (const json of [{}, { name: null }, { name: 5 }, { name: {} }])
+      expect(() => readRequiredText(json, 'name')).toThrow(DecodeError);
+  });
 
   it.each([[{}], [{ n: null }], [{ n: '3' }], [{ n: 2.5 }]])('readInt fails on %j', (json) => {
     expect(() => readInt(json, 'n')).toThrow(DecodeError);

@@ -20,6 +20,13 @@ export function readText(json: JsonObject, key: string): string {
   return value;
 }
 
+/** A text the server must send: missing, null or another type fails the answer. */
+export function readRequiredText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new DecodeError(`${key} is not a text`);
+  return value;
+}
+
 /** A text the server sometimes sends as a number; its decimal form. */
 export function readTextOrNumber(json: JsonObject, key: string): string {
   const value = json[key];

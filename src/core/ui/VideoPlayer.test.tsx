@@ -32,6 +32,15 @@ describe('VideoPlayer', () => {
     expect(new URL(src).searchParams.get('cc_lang_pref')).toBe('en');
   });
 
+  it('lets the frame start by itself only when auto-play is asked for', () => {
+    const { rerender } = render(<VideoPlayer videoId="dQw4w9WgXcQ" />);
+    expect(screen.getByTitle('Video').getAttribute('allow')).not.toContain('autoplay');
+    rerender(<VideoPlayer videoId="dQw4w9WgXcQ" autoPlay />);
+    expect(screen.getByTitle('Video').getAttribute('allow')).toMatch(/^autoplay; /);
+    const src = screen.getByTitle('Video').getAttribute('src') ?? '';
+    expect(new URL(src).searchParams.get('autoplay')).toBe('1');
+  });
+
   it('loads nothing for an empty or malformed id', () => {
     render(<VideoPlayer videoId="../x?y=1" />);
     expect(screen.getByTestId('video-player').querySelector('iframe')).toBeNull();

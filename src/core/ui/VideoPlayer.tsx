@@ -59,7 +59,8 @@ export function VideoPlayer({
         <iframe
           title={title}
           src={`https://www.youtube-nocookie.com/embed/${id}?${query}`}
-          allow="accelerometer; encrypted-media; gyroscope; picture-in-picture; fullscreen"
+          // A cross-origin frame may start playing by itself only when allowed to.
+          allow={`${autoPlay ? 'autoplay; ' : ''}accelerometer; encrypted-media; gyroscope; picture-in-picture; fullscreen`}
           allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}

@@ -1,4 +1,4 @@
-import { apiServices } from '../../core/api/apiServices';
+import { answering } from '../../core/api/testing';
 import { navigator } from '../../core/navigation/navigator';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
@@ -6,15 +6,6 @@ import { messages } from '../../core/ui/toast';
 import { AccommodationController } from './AccommodationController';
 import { adultsFor, childrenFor, stayIsValid } from './partyRules';
 import { SelectRoomController } from './SelectRoomController';
-
-function answering(...answers: unknown[]) {
-  let i = 0;
-  return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async () => {
-    const answer = answers[Math.min(i++, answers.length - 1)];
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
-}
 
 const room = (id: unknown = '4') => ({
   id,

@@ -22,6 +22,17 @@ const ROOMS = ['01', '02', '03', '04', '05', '06', '07', '08', '09'];
 /** Which room, dates and party a room-data request was for. */
 const detailsKey = (...args: string[]) => JSON.stringify(args);
 
+/** The stay and party of a rooms request, in the order the server reads them. */
+function stayFields(checkIn: string, checkOut: string, rooms: string, adults: string, children: string) {
+  return {
+    check_in_date: checkIn,
+    check_out_date: checkOut,
+    no_of_rooms: rooms,
+    number_of_persons_adults: adults,
+    number_of_persons_childrens: children,
+  };
+}
+
 /** State and requests of the guest-room flow, shared by its screens. */
 export class AccommodationController {
   pictureIndex = 0;
@@ -99,13 +110,7 @@ export class AccommodationController {
   ): Promise<boolean> {
     return runRequest<AccommodationController>(this, 'isLoading', {
       path: 'rooms',
-      fields: () => ({
-        check_in_date: checkIn,
-        check_out_date: checkOut,
-        no_of_rooms: rooms,
-        number_of_persons_adults: adults,
-        number_of_persons_childrens: children,
-      }),
+      fields: () => stayFields(checkIn, checkOut, rooms, adults, children),
       variant: 'errors-text',
       onSuccess: (answer) => {
         this.roomsResult = GetRoomsCheckModel.fromJson(answer);
@@ -127,11 +132,7 @@ export class AccommodationController {
       fields: () => ({
         access_token: session.accessToken(),
         room_id: roomId,
-        check_in_date: checkIn,
-        check_out_date: checkOut,
-        no_of_rooms: rooms,
-        number_of_persons_adults: adults,
-        number_of_persons_childrens: children,
+        ...stayFields(checkIn, checkOut, rooms, adults, children),
       }),
       variant: 'errors-text',
       onSuccess: (answer) => {

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
 import { DateField } from '../../core/ui/form/DateField';
-import { CommonshowLoading } from '../../core/ui/loading';
 import { AccommodationController } from './AccommodationController';
-import { AccommodationBar, CheckoutDialog, Page, PickField, RED } from './parts';
+import { AccommodationBar, CheckoutDialog, Page, PickField, RED, RequestButton } from './parts';
 import { stayIsValid } from './partyRules';
 
 const LAST_DAY = new Date(2100, 0, 1);
@@ -122,28 +121,7 @@ export const AccommodationScreen = observer(function AccommodationScreen() {
             error={show(childrenError)}
           />
         </div>
-        {c.isLoading ? (
-          CommonshowLoading.getLoadingIndicator()
-        ) : (
-          <button
-            type="button"
-            onClick={search}
-            style={{
-              width: '100%',
-              height: 45,
-              border: 0,
-              borderRadius: 5,
-              background: RED,
-              color: '#fff',
-              fontFamily: 'Montserrat, sans-serif',
-              fontSize: 16,
-              fontWeight: 600,
-              cursor: 'pointer',
-            }}
-          >
-            Search
-          </button>
-        )}
+        <RequestButton label="Search" onPress={search} loading={c.isLoading} height={45} background={RED} />
       </div>
       <CheckoutDialog open={dialog} onClose={() => setDialog(false)} />
     </Page>

@@ -6,31 +6,58 @@ import { useAfterFirstFrame, useController, useRouteArg } from '../../core/navig
 import { navigator } from '../../core/navigation/navigator';
 import { DottedLine } from '../../core/ui/DottedLine';
 import { FormTextField } from '../../core/ui/form/FormTextField';
-import { allow, lengthLimit } from '../../core/ui/form/inputFilters';
-import { required } from '../../core/ui/form/validators';
+import { allow, type InputFilter, lengthLimit } from '../../core/ui/form/inputFilters';
+import { required, type Validator } from '../../core/ui/form/validators';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { SafeHtml } from '../../core/ui/SafeHtml';
 import { CommonToast, messages } from '../../core/ui/toast';
 import { AccommodationController } from './AccommodationController';
-import { AccommodationBar, Page, RED, withKeys } from './parts';
+import { AccommodationBar, Page, RED, RequestButton, withKeys } from './parts';
 import { RoomCarousel } from './RoomCarousel';
 import { SelectRoomController } from './SelectRoomController';
 
 const text = { fontFamily: 'Montserrat, sans-serif', fontSize: 13, color: '#000' };
 
+interface GuestField {
+  label: string;
+  placeholder: string;
+  inputMode?: 'email' | 'tel';
+  filters: InputFilter[];
+  rule: Validator;
+}
+
 export const guestFields = {
   fullName: {
+    label: 'Full Name*',
+    placeholder: 'Enter Name',
     filters: [allow(/[0-9,A-Z,a-z, ]/), lengthLimit(100)],
     rule: required('Please enter full name'),
   },
-  email: { filters: [allow(/[0-9,A-Z,a-z, ,@,.]/), lengthLimit(100)], rule: required('Please enter email') },
-  mobile: { filters: [allow(/[0-9]/), lengthLimit(10)], rule: required('Please enter mobilenumber') },
+  email: {
+    label: 'Email Id *',
+    placeholder: 'Email Id',
+    inputMode: 'email',
+    filters: [allow(/[0-9,A-Z,a-z, ,@,.]/), lengthLimit(100)],
+    rule: required('Please enter email'),
+  },
+  mobile: {
+    label: 'Mobile Number *',
+    placeholder: 'Enter Mobile Number',
+    inputMode: 'tel',
+    filters: [allow(/[0-9]/), lengthLimit(10)],
+    rule: required('Please enter mobilenumber'),
+  },
   // ",-," is a range from the comma to itself: no hyphen gets through.
   address: {
+    label: 'Address *',
+    placeholder: 'Address',
     filters: [allow(/[0-9,A-Z,a-z, ,.,-,/,]/), lengthLimit(100)],
     rule: required('Please enter Address'),
   },
-};
+} satisfies Record<string, GuestField>;
+
+/** The guest's fields in the form's order. */
+const GUEST_KEYS = ['fullName', 'email', 'mobile', 'address'] as const;
 
 function Row({ label, value, valueColor = RED }: { label: string; value: string; valueColor?: string }) {
   return (
@@ -82,9 +109,7 @@ export const SelectRoomScreen = observer(function SelectRoomScreen() {
 
   const bookNow = () => {
     setSubmittedKey(sc.formKey);
-    const guest = [sc.fullName, sc.email, sc.mobile, sc.address];
-    const rules = [guestFields.fullName, guestFields.email, guestFields.mobile, guestFields.address];
-    if (guest.some((field, i) => rules[i].rule(field.text) !== null)) return;
+    if (GUEST_KEYS.some((key) => guestFields[key].rule(sc[key].text) !== null)) return;
     // Never pay with another room's id and bill: the details must answer this very request.
     if (!ac.detailsMatch(...request)) {
       CommonToast.showshowToastBar('Room details could not be loaded. Please go back and try again.');
@@ -198,48 +223,23 @@ export const SelectRoomScreen = observer(function SelectRoomScreen() {
           </section>
           <section key={sc.formKey} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
             <Heading title="PERSONAL DETAILS" />
-            <FormTextField
-              label="Full Name*"
-              placeholder="Enter Name"
-              value={sc.fullName.text}
-              onChange={sc.fullName.setText}
-              filters={guestFields.fullName.filters}
-              validate={guestFields.fullName.rule}
-              showErrors={showErrors}
-              autoCapitalize="words"
-            />
-            <FormTextField
-              label="Email Id *"
-              placeholder="Email Id"
-              value={sc.email.text}
-              onChange={sc.email.setText}
-              filters={guestFields.email.filters}
-              validate={guestFields.email.rule}
-              showErrors={showErrors}
-              inputMode="email"
-              autoCapitalize="words"
-            />
-            <FormTextField
-              label="Mobile Number *"
-              placeholder="Enter Mobile Number"
-              value={sc.mobile.text}
-              onChange={sc.mobile.setText}
-              filters={guestFields.mobile.filters}
-              validate={guestFields.mobile.rule}
-              showErrors={showErrors}
-              inputMode="tel"
-              autoCapitalize="words"
-            />
-            <FormTextField
-              label="Address *"
-              placeholder="Address"
-              value={sc.address.text}
-              onChange={sc.address.setText}
-              filters={guestFields.address.filters}
-              validate={guestFields.address.rule}
-              showErrors={showErrors}
-              autoCapitalize="words"
-            />
+            {GUEST_KEYS.map((key) => {
+              const field: GuestField = guestFields[key];
+              return (
+                <FormTextField
+                  key={key}
+                  label={field.label}
+                  placeholder={field.placeholder}
+                  value={sc[key].text}
+                  onChange={sc[key].setText}
+                  filters={field.filters}
+                  validate={field.rule}
+                  showErrors={showErrors}
+                  inputMode={field.inputMode}
+                  autoCapitalize="words"
+                />
+              );
+            })}
             <FormControlLabel
               control={
                 <Checkbox
@@ -250,28 +250,13 @@ export const SelectRoomScreen = observer(function SelectRoomScreen() {
               }
               label={<span style={text}>Accept Terms &amp; Conditions</span>}
             />
-            {sc.isLoading ? (
-              CommonshowLoading.getLoadingIndicator()
-            ) : (
-              <button
-                type="button"
-                onClick={bookNow}
-                style={{
-                  width: '100%',
-                  height: 50,
-                  border: 0,
-                  borderRadius: 5,
-                  background: '#E00006',
-                  color: '#fff',
-                  fontFamily: 'Montserrat, sans-serif',
-                  fontSize: 16,
-                  fontWeight: 600,
-                  cursor: 'pointer',
-                }}
-              >
-                Book Now
-              </button>
-            )}
+            <RequestButton
+              label="Book Now"
+              onPress={bookNow}
+              loading={sc.isLoading}
+              height={50}
+              background="#E00006"
+            />
           </section>
         </div>
       )}

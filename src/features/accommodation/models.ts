@@ -1,20 +1,13 @@
 import {
-  DecodeError,
   objectItem,
   readBool,
   readInt,
   readList,
   readObject,
+  readRequiredText,
   readText,
 } from '../../core/api/readers';
 import type { JsonObject } from '../../core/api/runRequest';
-
-/** A required text: missing, null or another type makes the answer unreadable. */
-function requiredText(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new DecodeError(`${key} is not a text`);
-  return value;
-}
 
 /** An integer that reads as 0 when missing or null. */
 function intOrZero(json: JsonObject, key: string): number {
@@ -31,7 +24,7 @@ export class Facility {
   constructor(readonly image: string) {}
 
   static fromJson(json: JsonObject): Facility {
-    return new Facility(requiredText(json, 'image'));
+    return new Facility(readRequiredText(json, 'image'));
   }
 
   toJson(): JsonObject {
@@ -66,7 +59,7 @@ export class Datum {
 
   static fromJson(json: JsonObject): Datum {
     const [id, name, rooms, checkIn, checkOut, amount, tax, image] = DATUM_TEXTS.map((key) =>
-      requiredText(json, key),
+      readRequiredText(json, key),
     );
     const facilities = readList(json, 'facilities', objectItem(Facility.fromJson));
     return new Datum(id, name, rooms, checkIn, checkOut, amount, tax, image, facilities);
@@ -114,7 +107,7 @@ export class RoomImage {
   constructor(readonly room_image: string) {}
 
   static fromJson(json: JsonObject): RoomImage {
-    return new RoomImage(requiredText(json, 'room_image'));
+    return new RoomImage(readRequiredText(json, 'room_image'));
   }
 
   toJson(): JsonObject {
@@ -130,7 +123,7 @@ export class RoomFacility {
   ) {}
 
   static fromJson(json: JsonObject): RoomFacility {
-    return new RoomFacility(requiredText(json, 'image'), requiredText(json, 'title'));
+    return new RoomFacility(readRequiredText(json, 'image'), readRequiredText(json, 'title'));
   }
 
   toJson(): JsonObject {
@@ -219,28 +212,4 @@ export class GetRoomsDataModel {
 }
 
 /** The answer of `rooms/initiate_payment`. */
-export class AccomadationPaymentModel {
-  constructor(
-    readonly status: boolean,
-    readonly message: string,
-    readonly order_id: string,
-    readonly url: string,
-  ) {}
-
-  static empty(): AccomadationPaymentModel {
-    return new AccomadationPaymentModel(false, '', '', '');
-  }
-
-  static fromJson(json: JsonObject): AccomadationPaymentModel {
-    return new AccomadationPaymentModel(
-      readBool(json, 'status'),
-      readText(json, 'message'),
-      readText(json, 'order_id'),
-      readText(json, 'url'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, order_id: this.order_id, url: this.url };
-  }
-}
+export { PaymentOrderModel as AccomadationPaymentModel } from '../../core/api/PaymentOrderModel';

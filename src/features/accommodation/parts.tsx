@@ -6,6 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigation/navigator';
+import { CommonshowLoading } from '../../core/ui/loading';
 
 export const RED = '#D92C3A';
 const montserrat = 'Montserrat, sans-serif';
@@ -46,6 +47,43 @@ export function Page({ children }: { children: ReactNode }) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {children}
     </div>
+  );
+}
+
+/** A full-width request button, or the loading ring while its request runs. */
+export function RequestButton({
+  label,
+  onPress,
+  loading,
+  height,
+  background,
+}: {
+  label: string;
+  onPress: () => void;
+  loading: boolean;
+  height: number;
+  background: string;
+}) {
+  if (loading) return CommonshowLoading.getLoadingIndicator();
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{
+        width: '100%',
+        height,
+        border: 0,
+        borderRadius: 5,
+        background,
+        color: '#fff',
+        fontFamily: montserrat,
+        fontSize: 16,
+        fontWeight: 600,
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
   );
 }
 

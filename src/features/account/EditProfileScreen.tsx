@@ -6,21 +6,17 @@ import { useController, useOnCreate, useRoute } from '../../core/navigation/hook
 import { navigator } from '../../core/navigation/navigator';
 import { type ImageSource, pickImage } from '../../core/platform/imagePicker';
 import { AppColor } from '../../core/ui/AppColor';
-import { FormTextField } from '../../core/ui/form/FormTextField';
-import { mobileFilters, nameFilters } from '../../core/ui/form/inputFilters';
-import { allValid, emailRule, mobileRule } from '../../core/ui/form/validators';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext } from '../../core/ui/texts';
 import { AccountButton } from './AccountButton';
 import { AuthenticationController } from './AuthenticationController';
 import { blurFocus } from './focus';
-import { editLastNameRule, firstNameRule } from './profileRules';
+import { ProfileFields, useProfileForm } from './ProfileFields';
+import { editLastNameRule } from './profileRules';
 import { uploadProfilePicture } from './profileUpload';
 import './account.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/roboto/700.css';
-
-const MOBILE_FILTERS = mobileFilters(10);
 
 function BackArrow() {
   return (
@@ -106,11 +102,7 @@ function SourceDialog({
 export const EditProfileScreen = observer(function EditProfileScreen() {
   const auth = useController(AuthenticationController);
   const routeId = useRoute()?.id;
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [email, setEmail] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [submitted, setSubmitted] = useState(false);
+  const form = useProfileForm(editLastNameRule);
   const [isUploading, setUploading] = useState(false);
   const [imageUrl, setImageUrl] = useState('');
   const [imageBroken, setImageBroken] = useState(false);
@@ -133,10 +125,10 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     setTimeout(() => {
       const { data } = auth.profile;
       setImageUrl(data.image);
-      setFirstName(data.first_name);
-      setLastName(data.last_name);
-      setEmail(data.email);
-      setMobile(data.phone);
+      form.setFirstName(data.first_name);
+      form.setLastName(data.last_name);
+      form.setEmail(data.email);
+      form.setMobile(data.phone);
     }, 0);
   });
 
@@ -168,14 +160,15 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
 
   const save = () => {
     blurFocus();
-    setSubmitted(true);
-    const valid = allValid([
-      [firstName, firstNameRule],
-      [lastName, editLastNameRule],
-      [email, emailRule],
-      [mobile, mobileRule],
-    ]);
-    if (valid) void auth.update_profile_Api(firstName, lastName, email, mobile, imageName.current, routeId);
+    if (form.submit())
+      void auth.update_profile_Api(
+        form.firstName,
+        form.lastName,
+        form.email,
+        form.mobile,
+        imageName.current,
+        routeId,
+      );
   };
 
   return (
@@ -286,48 +279,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           >
             Add a profile photo
           </p>
-          <FormTextField
-            label="First Name"
-            value={firstName}
-            onChange={setFirstName}
-            filters={nameFilters}
-            validate={firstNameRule}
-            showErrors={submitted}
-            autoCapitalize="sentences"
-            name="first_name"
-          />
-          <div style={{ height: 15 }} />
-          <FormTextField
-            label="Last Name"
-            value={lastName}
-            onChange={setLastName}
-            filters={nameFilters}
-            validate={editLastNameRule}
-            showErrors={submitted}
-            autoCapitalize="sentences"
-            name="last_name"
-          />
-          <div style={{ height: 15 }} />
-          <FormTextField
-            label="Email"
-            value={email}
-            onChange={setEmail}
-            validate={emailRule}
-            showErrors={submitted}
-            inputMode="email"
-            name="email"
-          />
-          <div style={{ height: 15 }} />
-          <FormTextField
-            label="Mobile No"
-            value={mobile}
-            onChange={setMobile}
-            filters={MOBILE_FILTERS}
-            validate={mobileRule}
-            showErrors={submitted}
-            inputMode="numeric"
-            name="mobile"
-          />
+          <ProfileFields form={form} mobileName="mobile" />
           <div style={{ height: 18 }} />
           <AccountButton
             loading={auth.registerLoading}

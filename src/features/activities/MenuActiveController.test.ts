@@ -1,4 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
+import { answering } from '../../core/api/testing';
 import { messages } from '../../core/ui/toast';
 import { MenuActiveController } from './MenuActiveController';
 import { ActivedetailsModel, ActivitytypeListModel, SocailMediaModel } from './models';
@@ -33,15 +34,6 @@ function heldAnswers() {
     () => new Promise((resolve) => releases.push(resolve)),
   );
   return releases;
-}
-
-function answering(...answers: unknown[]) {
-  let i = 0;
-  return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async () => {
-    const answer = answers[Math.min(i++, answers.length - 1)];
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
 }
 
 beforeEach(() => {

@@ -1,4 +1,1 @@
-// Not built yet: each screen shows its name until its own work replaces it.
-import { placeholder } from '../../core/ui/PlaceholderScreen';
-
-export const ContactUsScreen = placeholder('ContactUsScreen');
+export { ContactUsScreen } from './ContactUsScreen';

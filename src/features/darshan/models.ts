@@ -1,20 +1,13 @@
 import {
-  DecodeError,
   objectItem,
   readBool,
   readInt,
   readList,
   readObject,
+  readRequiredText,
   readText,
 } from '../../core/api/readers';
 import type { JsonObject } from '../../core/api/runRequest';
-
-/** A text the server must send: missing, null or another type fails the answer. */
-function requiredText(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new DecodeError(`${key} is not a text`);
-  return value;
-}
 
 export class DarshantypeModel {
   constructor(
@@ -26,10 +19,10 @@ export class DarshantypeModel {
 
   static fromJson(json: JsonObject): DarshantypeModel {
     return new DarshantypeModel(
-      requiredText(json, 'id'),
-      requiredText(json, 'templeId'),
-      requiredText(json, 'title'),
-      requiredText(json, 'created_at'),
+      readRequiredText(json, 'id'),
+      readRequiredText(json, 'templeId'),
+      readRequiredText(json, 'title'),
+      readRequiredText(json, 'created_at'),
     );
   }
 
@@ -51,7 +44,7 @@ export class DarshanSlotModel {
 
   static fromJson(json: JsonObject): DarshanSlotModel {
     return new DarshanSlotModel(
-      requiredText(json, 'time_slot'),
+      readRequiredText(json, 'time_slot'),
       readBool(json, 'isAvalability'),
       readInt(json, 'slot'),
     );
@@ -134,31 +127,7 @@ export class TimeslotselectionModel {
   }
 }
 
-export class DarshanBookingModel {
-  constructor(
-    readonly status: boolean,
-    readonly message: string,
-    readonly order_id: string,
-    readonly url: string,
-  ) {}
-
-  static empty(): DarshanBookingModel {
-    return new DarshanBookingModel(false, '', '', '');
-  }
-
-  static fromJson(json: JsonObject): DarshanBookingModel {
-    return new DarshanBookingModel(
-      readBool(json, 'status'),
-      readText(json, 'message'),
-      readText(json, 'order_id'),
-      readText(json, 'url'),
-    );
-  }
-
-  toJson() {
-    return { status: this.status, message: this.message, order_id: this.order_id, url: this.url };
-  }
-}
+export { PaymentOrderModel as DarshanBookingModel } from '../../core/api/PaymentOrderModel';
 
 export class DataQr {
   constructor(

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useController, useOnCreate } from '../../core/navigation/hooks';
 import { DottedLine } from '../../core/ui/DottedLine';
 import { CommonshowLoading } from '../../core/ui/loading';
+import { NoDataFound } from '../../core/ui/NoDataFound';
 import { Montserrattextfont } from '../../core/ui/texts';
+import { ViewButton } from '../../core/ui/ViewButton';
 import { DonorNewController } from './DonorNewController';
 import './donations.css';
 
@@ -49,18 +51,7 @@ export function DonationWidgetCard(props: DonationWidgetCardProps) {
       </div>
       <div className="dh-card__row" style={{ alignItems: 'center' }}>
         <Montserrattextfont text="Action" fontSize={14} fontWeight={600} color="#000" />
-        <button type="button" className="dh-view" onClick={props.onView}>
-          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M12 5C6.5 5 2.7 9.4 1.5 12c1.2 2.6 5 7 10.5 7s9.3-4.4 10.5-7C21.3 9.4 17.5 5 12 5z"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="1.8"
-            />
-            <circle cx="12" cy="12" r="3.2" fill="none" stroke="currentColor" strokeWidth="1.8" />
-          </svg>
-          View
-        </button>
+        <ViewButton onPressed={props.onView} />
       </div>
     </article>
   );
@@ -77,7 +68,7 @@ export const DonationsScreenNew = observer(function DonationsScreenNew() {
   return (
     <div className="dh-page">
       {list.length === 0 ? (
-        <div className="dh-empty">No Data Found</div>
+        <NoDataFound />
       ) : (
         list.map((d, index) => (
           <DonationWidgetCard

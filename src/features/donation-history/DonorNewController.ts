@@ -1,14 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { DecodeError, objectItem, readBool, readList } from '../../core/api/readers';
+import { objectItem, readBool, readList, readRequiredText } from '../../core/api/readers';
 import { type JsonObject, runRequest } from '../../core/api/runRequest';
 import { session } from '../../core/session/session';
-
-/** Every value of a donation must be a text: missing, null or a number fails the answer. */
-function text(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new DecodeError(`${key} is not a text`);
-  return value;
-}
 
 /** One donation. */
 export class Datum {
@@ -23,12 +16,12 @@ export class Datum {
 
   static fromJson(json: JsonObject): Datum {
     return new Datum(
-      text(json, 'id'),
-      text(json, 'donar_name'),
-      text(json, 'date'),
-      text(json, 'donation_type'),
-      text(json, 'occation'),
-      text(json, 'amount'),
+      readRequiredText(json, 'id'),
+      readRequiredText(json, 'donar_name'),
+      readRequiredText(json, 'date'),
+      readRequiredText(json, 'donation_type'),
+      readRequiredText(json, 'occation'),
+      readRequiredText(json, 'amount'),
     );
   }
 }

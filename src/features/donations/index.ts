@@ -1,4 +1,2 @@
-// Not built yet: each screen shows its name until its own work replaces it.
-import { placeholder } from '../../core/ui/PlaceholderScreen';
-
-export const DonateNowScreen = placeholder('DonateNowScreen');
+export { DonateNowScreen } from './DonateNowScreen';
+export { MyDonationsScreen } from './MyDonationsScreen';

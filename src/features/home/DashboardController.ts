@@ -1,26 +1,36 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { type JsonObject, runRequest } from '../../core/api/runRequest';
+import { runRequest } from '../../core/api/runRequest';
+import { config } from '../../core/config';
+import { launchUrl } from '../../core/platform/launcher';
+import { HomeScreenModel } from './models';
 
-/** The home page's data; kept as the server's answer until the home page reads it. */
+/** The home page's data, shared by the home page and the menu (which only asks it to load). */
 export class DashboardController {
   isLoading = false;
-  homeData: JsonObject | null = null;
+  home = new HomeScreenModel();
 
   constructor() {
-    makeAutoObservable(this, { homeData: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { home: observableRef }, { autoBind: true });
   }
 
-  get getDashboardData(): JsonObject | null {
-    return this.homeData;
+  get gethomedata(): HomeScreenModel {
+    return this.home;
   }
 
-  async getDashboardApi(): Promise<void> {
-    await runRequest<DashboardController>(this, 'isLoading', {
+  /** The same answer for guests and devotees, so no token is sent. */
+  getDashboardApi(): Promise<boolean> {
+    return runRequest<DashboardController>(this, 'isLoading', {
       path: 'home',
+      fields: () => ({}),
       variant: 'message',
       onSuccess: (answer) => {
-        this.homeData = answer;
+        this.home = HomeScreenModel.fromJson(answer);
       },
     });
+  }
+
+  async openYouTubeChannel(): Promise<void> {
+    const link = config.videoChannelLink;
+    if (!(await launchUrl(link))) throw new Error(`Could not launch ${link}`);
   }
 }

@@ -4,8 +4,9 @@ import { navigator } from '../../core/navigation/navigator';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { DottedLine } from '../../core/ui/DottedLine';
 import { CommonshowLoading } from '../../core/ui/loading';
+import { ViewButton } from '../../core/ui/ViewButton';
 import { Bookingcontroller } from './Bookingcontroller';
-import { BackBar, CardRow, DetailHeading, DetailRow, ViewButton } from './widgets';
+import { BackBar, CardRow, DetailHeading, DetailRow } from './widgets';
 
 export interface MybookingWidgetProps {
   bookingId: string;

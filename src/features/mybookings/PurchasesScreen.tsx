@@ -5,8 +5,10 @@ import { navigator } from '../../core/navigation/navigator';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { DottedLine } from '../../core/ui/DottedLine';
 import { CommonshowLoading } from '../../core/ui/loading';
+import { NoDataFound } from '../../core/ui/NoDataFound';
+import { ViewButton } from '../../core/ui/ViewButton';
 import { Bookingcontroller } from './Bookingcontroller';
-import { BackBar, CardRow, DetailHeading, DetailRow, rupees, ViewButton } from './widgets';
+import { BackBar, CardRow, DetailHeading, DetailRow, rupees } from './widgets';
 
 export interface PurchaseCardProps {
   orderId: string;
@@ -33,15 +35,13 @@ export function PurchaseCard(props: PurchaseCardProps) {
   );
 }
 
-const NoData = () => <div className="mb-empty">No Data Found</div>;
-
 /** The "Purchase" tab: the devotee's store orders, asked for each time the page is built. */
 export const NewPurchasesScreen = observer(function NewPurchasesScreen() {
   const c = useController(Bookingcontroller);
   useAfterFirstFrame(c.getpurchesApi);
   if (c.isPurchasesLoading) return CommonshowLoading.getLoadingIndicator();
   const list = c.mypurchases.data;
-  if (list.length === 0) return <NoData />;
+  if (list.length === 0) return <NoDataFound />;
   return (
     <div className="mb-list mb-list--purchases">
       {list.map((record, index) => (
@@ -75,7 +75,7 @@ export const NewPurchasesView = observer(function NewPurchasesView() {
   const d = view.data.texts;
   let body: ReactNode;
   if (c.isPurchaseViewLoading) body = CommonshowLoading.getLoadingIndicator();
-  else if (c.mypurchases.data.length === 0) body = <NoData />;
+  else if (c.mypurchases.data.length === 0) body = <NoDataFound />;
   else
     body = (
       <div className="mb-detail__body">

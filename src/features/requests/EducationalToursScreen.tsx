@@ -1,86 +1,41 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
-import { DateField } from '../../core/ui/form/DateField';
 import { FormTextField } from '../../core/ui/form/FormTextField';
 import { NoteHeading, NoteText, RequestPage, SubmitButton } from './FormParts';
 import { MandapamController } from './MandapamController';
 import { NoteController } from './notes/NoteController';
-import { FIRST_DAY, filters, LAST_DAY, rules } from './requestRules';
+import { ContactFields, MessageField, RequestDateField, useRequestForm } from './RequestFields';
+import { filters, rules } from './requestRules';
 
 /** An institution's request for a group visit. */
 export const EducationalToursScreen = observer(function EducationalToursScreen() {
   const controller = useController(MandapamController);
   const notes = useController(NoteController);
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [date, setDate] = useState('');
+  const form = useRequestForm();
   const [persons, setPersons] = useState('');
-  const [phone, setPhone] = useState('');
-  const [message, setMessage] = useState('');
   const [institution, setInstitution] = useState('');
-  const [submitted, setSubmitted] = useState(false);
-  const [dateError, setDateError] = useState<string | null>(null);
-  const [firstDay] = useState(FIRST_DAY);
 
   useAfterFirstFrame(() => void notes.getnotesApi());
 
   const submit = () => {
-    setSubmitted(true);
-    setDateError(rules.date(date));
-    const checks: Array<[string, (v: string) => string | null]> = [
-      [name, rules.name],
-      [email, rules.email],
-      [phone, rules.phone],
-      [date, rules.date],
+    const own = [
       [persons, rules.persons],
       [institution, rules.institution],
-      [message, rules.message],
-    ];
-    if (checks.some(([value, rule]) => rule(value) !== null)) return;
+    ] as const;
+    if (!form.submit(own)) return;
+    const { name, email, date, phone, message } = form;
     // No loading state here: every press that passes sends.
     void controller.educationTourApi(name, phone, email, date, persons, institution, message);
   };
 
   return (
     <RequestPage title="Educational Tours" titleSize={16}>
-      <FormTextField
-        label=" Full Name *"
-        placeholder="Full Name"
-        value={name}
-        onChange={setName}
-        filters={filters.name}
-        validate={rules.name}
-        showErrors={submitted}
-        autoCapitalize="sentences"
+      <ContactFields
+        form={form}
+        placeholders={{ name: 'Full Name', email: 'Your Email', phone: 'Phone Number' }}
       />
-      <FormTextField
-        label="Email"
-        placeholder="Your Email"
-        value={email}
-        onChange={setEmail}
-        validate={rules.email}
-        showErrors={submitted}
-        inputMode="email"
-      />
-      <FormTextField
-        label="Phone No"
-        placeholder="Phone Number"
-        value={phone}
-        onChange={setPhone}
-        filters={filters.phone}
-        validate={rules.phone}
-        showErrors={submitted}
-        inputMode="numeric"
-      />
-      <DateField
-        label="Booking Date *"
-        value={date}
-        onChange={setDate}
-        firstDate={firstDay}
-        lastDate={LAST_DAY}
-        error={dateError}
-      />
+      <RequestDateField form={form} label="Booking Date *" />
       <FormTextField
         label=" Number of Persons *"
         placeholder="Number of Persons"
@@ -88,7 +43,7 @@ export const EducationalToursScreen = observer(function EducationalToursScreen()
         onChange={setPersons}
         filters={filters.persons}
         validate={rules.persons}
-        showErrors={submitted}
+        showErrors={form.submitted}
         inputMode="numeric"
       />
       <FormTextField
@@ -98,19 +53,10 @@ export const EducationalToursScreen = observer(function EducationalToursScreen()
         onChange={setInstitution}
         filters={filters.name}
         validate={rules.institution}
-        showErrors={submitted}
+        showErrors={form.submitted}
         autoCapitalize="sentences"
       />
-      <FormTextField
-        label="Message *"
-        value={message}
-        onChange={setMessage}
-        validate={rules.message}
-        showErrors={submitted}
-        multiline
-        rows={5}
-        autoCapitalize="words"
-      />
+      <MessageField form={form} rows={5} />
       <SubmitButton onPress={submit} />
       <NoteHeading />
       <div

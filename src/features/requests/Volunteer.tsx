@@ -3,10 +3,9 @@ import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useOnCreate } from '../../core/navigation/hooks';
-import { DateField } from '../../core/ui/form/DateField';
-import { FormTextField } from '../../core/ui/form/FormTextField';
 import { CheckMark, NoteHeading, RequestPage, SubmitButton } from './FormParts';
-import { FIRST_DAY, filters, LAST_DAY, rules } from './requestRules';
+import { ContactFields, MessageField, RequestDateField, useRequestForm } from './RequestFields';
+import { rules } from './requestRules';
 import { VolunterController } from './VolunterController';
 
 const NOTES = [
@@ -20,73 +19,24 @@ const montserrat = 'Montserrat, sans-serif';
 /** The volunteer service request; each visit has its own controller. */
 export const Volunteer = observer(function Volunteer() {
   const [controller] = useState(() => new VolunterController());
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [date, setDate] = useState('');
-  const [phone, setPhone] = useState('');
-  const [message, setMessage] = useState('');
-  const [submitted, setSubmitted] = useState(false);
+  const form = useRequestForm();
   const [activityTouched, setActivityTouched] = useState(false);
-  const [dateError, setDateError] = useState<string | null>(null);
-  const [firstDay] = useState(FIRST_DAY);
 
   useOnCreate(() => void controller.getActivityApi());
 
   const activity = controller.selectedActivity;
-  const activityError = submitted || activityTouched ? rules.activity(activity) : null;
+  const activityError = form.submitted || activityTouched ? rules.activity(activity) : null;
 
   const submit = () => {
-    setSubmitted(true);
-    setDateError(rules.date(date));
-    const checks: Array<[string, (v: string) => string | null]> = [
-      [name, rules.name],
-      [email, rules.email],
-      [phone, rules.phone],
-      [date, rules.date],
-      [activity, rules.activity],
-      [message, rules.message],
-    ];
-    if (checks.some(([value, rule]) => rule(value) !== null)) return;
+    if (!form.submit([[activity, rules.activity]])) return;
+    const { name, email, date, phone, message } = form;
     void controller.volunteerBookingApi(name, email, date, activity, phone, message);
   };
 
   return (
     <RequestPage title="Volunteer" titleSize={16}>
-      <FormTextField
-        label=" Full Name *"
-        value={name}
-        onChange={setName}
-        filters={filters.name}
-        validate={rules.name}
-        showErrors={submitted}
-        autoCapitalize="sentences"
-      />
-      <FormTextField
-        label="Email"
-        value={email}
-        onChange={setEmail}
-        validate={rules.email}
-        showErrors={submitted}
-        inputMode="email"
-      />
-      <FormTextField
-        label="Phone No"
-        value={phone}
-        onChange={setPhone}
-        filters={filters.phone}
-        validate={rules.phone}
-        showErrors={submitted}
-        inputMode="numeric"
-        fontSize={12}
-      />
-      <DateField
-        label="Service Date *"
-        value={date}
-        onChange={setDate}
-        firstDate={firstDay}
-        lastDate={LAST_DAY}
-        error={dateError}
-      />
+      <ContactFields form={form} phoneFontSize={12} />
+      <RequestDateField form={form} label="Service Date *" />
       <div>
         <label
           htmlFor="volunteer-activity"
@@ -131,16 +81,7 @@ export const Volunteer = observer(function Volunteer() {
           ))}
         </TextField>
       </div>
-      <FormTextField
-        label="Message *"
-        value={message}
-        onChange={setMessage}
-        validate={rules.message}
-        showErrors={submitted}
-        multiline
-        rows={10}
-        autoCapitalize="words"
-      />
+      <MessageField form={form} rows={10} />
       <SubmitButton onPress={submit} />
       <NoteHeading />
       {NOTES.map((line) => (

@@ -1,19 +1,10 @@
-import { apiServices } from '../../core/api/apiServices';
+import { answering } from '../../core/api/testing';
 import { navigator } from '../../core/navigation/navigator';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
 import { NoteController } from './notes/NoteController';
 import { VolunterController } from './VolunterController';
-
-function answering(...answers: unknown[]) {
-  let i = 0;
-  return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async () => {
-    const answer = answers[Math.min(i++, answers.length - 1)];
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
-}
 
 const log = () => (console.log as unknown as { mock: { calls: unknown[][] } }).mock.calls.flat().join('\n');
 

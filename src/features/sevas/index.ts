@@ -1,5 +1,2 @@
-// Not built yet: each screen shows its name until its own work replaces it.
-import { placeholder } from '../../core/ui/PlaceholderScreen';
-
-export const SevasMainScreen = placeholder('SevasMainScreen');
-export const OnlineSevascreen = placeholder('OnlineSevascreen');
+export { OnlineSevascreen } from './OnlineSevascreen';
+export { SevasMainScreen } from './SevasMainScreen';

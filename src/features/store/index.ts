@@ -1,4 +1,2 @@
-// Not built yet: each screen shows its name until its own work replaces it.
-import { placeholder } from '../../core/ui/PlaceholderScreen';
-
-export const OurCollectionScreen = placeholder('OurCollectionScreen');
+export { CartScreen } from './CartScreen';
+export { OurCollectionScreen } from './OurCollectionScreen';

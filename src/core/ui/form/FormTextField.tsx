@@ -1,10 +1,11 @@
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
-import { useId, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { applyFilters, type InputFilter } from './inputFilters';
 import type { Validator } from './validators';
 
 export interface FormTextFieldProps {
-  label: string;
+  /** A text, or a text with marks (a red star). */
+  label: ReactNode;
   value: string;
   onChange: (value: string) => void;
   filters?: readonly InputFilter[];
@@ -12,7 +13,7 @@ export interface FormTextFieldProps {
   /** Set once the form was submitted: every field then shows its message. */
   showErrors?: boolean;
   inputMode?: 'text' | 'numeric' | 'tel' | 'email' | 'decimal';
-  autoCapitalize?: 'sentences' | 'words' | 'none';
+  autoCapitalize?: 'sentences' | 'words' | 'characters' | 'none';
   readOnly?: boolean;
   multiline?: boolean;
   rows?: number;

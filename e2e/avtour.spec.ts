@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { expect, expectTopRoute, pressBack, seedStorage, snap, test, topRoute } from './fixtures';
+
+async function openTour(page: Page, token: string) {
+  await seedStorage(page, { access_token: token });
+  await page.goto('/');
+  await expectTopRoute(page, 'TabbarScreen');
+  await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
+  await topRoute(page).getByTestId('menu').getByRole('button', { name: 'AV Tour', exact: true }).click();
+  await expectTopRoute(page, 'AvTourScreen');
+}
+
+const cards = (page: Page) => topRoute(page).getByRole('article');
+const footer = (page: Page) => topRoute(page).getByTestId('av-list').locator('.load-more');
+const pages = async (world: {
+  requests(path: string): Promise<Array<{ fields: Array<[string, string]> }>>;
+}) => (await world.requests('Avtour')).map((r) => r.fields);
+
+test.describe('AV tour', () => {
+  test('Telugu pages load as the end of the list comes into view, until the list is finished', async ({
+    page,
+    world,
+  }) => {
+    await openTour(page, await world.signIn());
+    await expect(topRoute(page).getByRole('tab', { name: 'Telugu' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(cards(page)).toHaveCount(10);
+    expect(await pages(world)).toEqual([
+      [
+        ['language', 'telugu'],
+        ['page', '1'],
+      ],
+    ]);
+    await snap(page, 'avtour-telugu');
+
+    await footer(page).scrollIntoViewIfNeeded();
+    await expect(cards(page)).toHaveCount(12);
+    await expect(footer(page)).toHaveText('no more data');
+    expect((await pages(world)).at(-1)).toEqual([
+      ['language', 'telugu'],
+      ['page', '2'],
+    ]);
+    // The list comes back where the devotee was, not at its top.
+    expect(
+      await topRoute(page)
+        .getByTestId('av-list')
+        .evaluate((el) => el.scrollTop),
+    ).toBeGreaterThan(1000);
+    await snap(page, 'avtour-finished');
+    expect(await world.requests('Avtour')).toHaveLength(2);
+  });
+
+  test('a narration plays and pauses from its card; leaving the tour stops it', async ({ page, world }) => {
+    // Keep a hand on every player the page starts, to see whether sound really runs.
+    await page.addInitScript(() => {
+      const seen: HTMLMediaElement[] = [];
+      Object.assign(window, { players: seen });
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!seen.includes(this)) seen.push(this);
+        return play.call(this);
+      };
+    });
+    const sounding = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { players: HTMLMediaElement[] }).players.filter(
+            (p) => !p.paused && p.currentTime > 0,
+          ).length,
+      );
+    await openTour(page, await world.signIn());
+    const played: string[] = [];
+    page.on('console', (message) => played.push(message.text()));
+    await cards(page).first().getByRole('button', { name: 'Play Ramayanam 1' }).click();
+    await expect(cards(page).first().getByRole('button', { name: 'Pause Ramayanam 1' })).toBeVisible();
+    await expect.poll(sounding).toBe(1);
+    await cards(page).nth(1).getByRole('button', { name: 'Play Ramayanam 2' }).scrollIntoViewIfNeeded();
+    await cards(page).nth(1).getByRole('button', { name: 'Play Ramayanam 2' }).click();
+    await expect(cards(page).nth(1).getByRole('button', { name: 'Pause Ramayanam 2' })).toBeVisible();
+    await expect(cards(page).first().getByRole('button', { name: 'Play Ramayanam 1' })).toBeAttached();
+    expect(played.filter((text) => text.startsWith('Error playing audio'))).toEqual([]);
+    await pressBack(page);
+    await expectTopRoute(page, 'TabbarScreen');
+    // The narration lasts seconds; it is silent at once because the tour let its player go.
+    expect(await sounding()).toBe(0);
+  });
+
+  test('Hindi and English are coming soon; Telugu comes back from its first page', async ({
+    page,
+    world,
+  }) => {
+    await openTour(page, await world.signIn());
+    await expect(cards(page)).toHaveCount(10);
+    await topRoute(page).getByRole('tab', { name: 'Hindi' }).click();
+    await expect(topRoute(page).getByText('Coming Soon')).toBeVisible();
+    await expect(topRoute(page).getByRole('tab', { name: 'Hindi' })).toHaveAttribute('aria-selected', 'true');
+    await snap(page, 'avtour-coming-soon');
+    await topRoute(page).getByRole('tab', { name: 'Telugu' }).click();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first()).toContainText('Ramayanam 1');
+    expect((await pages(world)).map((fields) => fields.map(([, value]) => value).join(' '))).toEqual([
+      'telugu 1',
+      'hindi 1',
+      'telugu 1',
+    ]);
+  });
+
+  test('a picture opens large and closes with the icon or the system back', async ({ page, world }) => {
+    await openTour(page, await world.signIn());
+    await cards(page).first().getByRole('button', { name: 'Show Ramayanam 1' }).click();
+    const dialog = topRoute(page).getByRole('dialog');
+    await expect(dialog.locator('.av-dialog__box img')).toBeVisible();
+    await snap(page, 'avtour-picture');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    await cards(page).first().getByRole('button', { name: 'Show Ramayanam 1' }).click();
+    await pressBack(page);
+    await expect(topRoute(page).getByRole('dialog')).toHaveCount(0);
+    await expectTopRoute(page, 'AvTourScreen');
+  });
+
+  test('a page that brings nothing waits for a tap and is asked for again, not skipped', async ({
+    page,
+    world,
+  }) => {
+    await world.control('avtour', { count: 25, pageSize: 10, reported: 25 });
+    await openTour(page, await world.signIn());
+    await expect(cards(page)).toHaveCount(10);
+    // The server is short of items: it reports more than it has, so page 3 brings none.
+    await world.control('avtour', { count: 20, pageSize: 10, reported: 25 });
+    await footer(page).scrollIntoViewIfNeeded();
+    await expect(cards(page)).toHaveCount(20);
+    await footer(page).scrollIntoViewIfNeeded();
+    await expect(footer(page)).toHaveText('load fail, tap to retry');
+    await page.waitForTimeout(300);
+    expect(await world.requests('Avtour')).toHaveLength(3);
+    await footer(page).click();
+    await expect.poll(async () => (await world.requests('Avtour')).length).toBe(4);
+    expect((await pages(world)).at(-1)).toEqual([
+      ['language', 'telugu'],
+      ['page', '3'],
+    ]);
+  });
+});

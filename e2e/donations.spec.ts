@@ -1,0 +1,241 @@
+import type { Page } from '@playwright/test';
+import { expect, expectTopRoute, pressBack, seedStorage, snap, test, topRoute } from './fixtures';
+import { pickDay } from './pickDay';
+
+async function openDonateTab(page: Page, token: string) {
+  await seedStorage(page, { access_token: token });
+  await page.goto('/');
+  await expectTopRoute(page, 'TabbarScreen');
+  await page.getByRole('button', { name: 'DONATE' }).click();
+  await expect(topRoute(page).getByRole('heading', { name: 'Donate Now' })).toBeVisible();
+}
+
+async function choose(page: Page, field: string, option: string) {
+  await topRoute(page).getByRole('combobox', { name: field }).click();
+  await page.getByRole('option', { name: option }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+/** Fills every field of the donate-now form; the amount through "others". */
+async function fillDonateNow(page: Page) {
+  const form = topRoute(page);
+  await form.getByLabel('Donor Full Name *').fill('Ravi Kumar');
+  await choose(page, 'Donation Purpose', 'Annadanam Trust');
+  await choose(page, 'Donation Type', 'One Day Annadanam');
+  await choose(page, 'Occation', 'Birthday');
+  const day = await pickDay(page);
+  // A typed number cannot begin with 0 to 5, and stops at ten digits.
+  await form.getByLabel('Phone Number*').pressSequentially('0598765432101');
+  await expect(form.getByLabel('Phone Number*')).toHaveValue('9876543210');
+  await form.getByLabel('Address *').fill('4-12 Temple Street');
+  await form.getByLabel('Pincode *').fill('500001');
+  await form.getByLabel('Gothram *').pressSequentially('Kasyapa1');
+  await expect(form.getByLabel('Gothram *')).toHaveValue('');
+  await form.getByLabel('Gothram *').fill('Kasyapa');
+  await form.getByLabel('Tidhi *').fill('Dasami');
+  await form.getByLabel('Nakshtram *').fill('Rohini');
+  await form.getByLabel('Masam *').fill('Karthika');
+  await form.getByLabel('PAN Card No').fill('ABCDE1234F');
+  await form.getByLabel('Aadhar Card Number').fill('123412341234');
+  const amount = form.getByLabel('Amount *');
+  await form.getByRole('button', { name: '516', exact: true }).click();
+  await expect(amount).toHaveValue('516');
+  await expect(amount).not.toBeEditable();
+  await form.getByRole('button', { name: 'others' }).click();
+  await expect(amount).toHaveValue('');
+  await amount.pressSequentially('02500');
+  await expect(amount).toHaveValue('2500');
+  return day;
+}
+
+const gateway = (page: Page) => topRoute(page).frameLocator('iframe[title="DonatePayScreen"]');
+
+test.describe('donate-now form', () => {
+  test('an empty Donate shows the messages and sends nothing', async ({ page, world }) => {
+    await openDonateTab(page, await world.signIn());
+    await expect(topRoute(page).getByRole('button', { name: '1116' })).toBeVisible();
+    await snap(page, 'donate-now-empty');
+    await topRoute(page).getByRole('button', { name: 'Donate', exact: true }).click();
+    for (const message of [
+      'Please enter donor name',
+      'Please select Slot',
+      'Please select Occation type',
+      'Please enter Phone number',
+      'Please enter pan number',
+      'Please enter aadhar number',
+      'Please enter Amount',
+    ])
+      await expect(topRoute(page).getByText(message)).toBeVisible();
+    await snap(page, 'donate-now-messages');
+    expect(await world.requests('donations/initiate_donation')).toHaveLength(0);
+    const loads = (await world.requests()).map((r) => r.path).filter((p) => p.startsWith('donations'));
+    expect(loads).toEqual(['donations/purpose', 'donations_view/amount', 'donations/occations']);
+  });
+
+  test('a paid donation lands on My Bookings, shows in the history and empties the form', async ({
+    page,
+    world,
+  }) => {
+    await openDonateTab(page, await world.signIn());
+    const day = await fillDonateNow(page);
+    await topRoute(page).getByRole('button', { name: 'Donate', exact: true }).scrollIntoViewIfNeeded();
+    await snap(page, 'donate-now-filled');
+    await topRoute(page).getByRole('button', { name: 'Donate', exact: true }).click();
+    await expectTopRoute(page, 'DonatePayScreen');
+    const [sent] = await world.requests('donations/initiate_donation');
+    expect(sent.fields[0][0]).toBe('access_token');
+    expect(sent.fields.slice(1)).toEqual([
+      ['donation_purpose', 'Annadanam Trust'],
+      ['donation_type', 'One Day Annadanam'],
+      ['occation', 'Birthday'],
+      ['date', day],
+      ['donar_name', 'Ravi Kumar'],
+      ['phone_number', '9876543210'],
+      ['gothram', 'Kasyapa'],
+      ['tidhi', 'Dasami'],
+      ['nakshtram', 'Rohini'],
+      ['masam', 'Karthika'],
+      ['pancard_number', 'ABCDE1234F'],
+      ['aadhar_card_number', '123412341234'],
+      ['pincode', '500001'],
+      ['amount', '2500'],
+      ['address', '4-12 Temple Street'],
+    ]);
+    expect((await world.requests('donations/types'))[0].fields).toEqual([['donation_purpose_id', '2']]);
+    await expect(gateway(page).getByRole('link', { name: 'Pay' })).toBeVisible();
+    await snap(page, 'donate-now-gateway');
+    await gateway(page).getByRole('link', { name: 'Pay' }).click();
+    await expectTopRoute(page, 'Mybookingscreentabbar', 20_000);
+    await topRoute(page).getByRole('tab', { name: 'Donations' }).click();
+    await expect(topRoute(page).getByTestId('donation-card').filter({ hasText: '2500' })).toHaveCount(1);
+    await expect(page.locator('section[data-route]')).toHaveCount(1);
+
+    await pressBack(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'DONATE' }).click();
+    await expect(topRoute(page).getByLabel('Donor Full Name *')).toHaveValue('');
+  });
+
+  test('back from the gateway keeps every text; a failed payment lands on HOME', async ({ page, world }) => {
+    await openDonateTab(page, await world.signIn());
+    await fillDonateNow(page);
+    await topRoute(page).getByRole('button', { name: 'Donate', exact: true }).click();
+    await expectTopRoute(page, 'DonatePayScreen');
+    await pressBack(page);
+    await expectTopRoute(page, 'TabbarScreen');
+    await expect(topRoute(page).getByLabel('Donor Full Name *')).toHaveValue('Ravi Kumar');
+    await expect(topRoute(page).getByLabel('Masam *')).toHaveValue('Karthika');
+    await topRoute(page).getByRole('button', { name: 'Donate', exact: true }).click();
+    await expectTopRoute(page, 'DonatePayScreen');
+    await gateway(page).getByRole('link', { name: 'Fail' }).click();
+    await expectTopRoute(page, 'TabbarScreen');
+    await expect(page.getByRole('button', { name: 'HOME' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('section[data-route]')).toHaveCount(1);
+  });
+
+  test('from the menu the arrow returns to the menu and the system back lands on HOME', async ({
+    page,
+    world,
+  }) => {
+    await seedStorage(page, { access_token: await world.signIn() });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'MENU' }).click();
+    const openFromMenu = async () => {
+      const entry = topRoute(page).getByText('Donate', { exact: true });
+      if (!(await entry.isVisible()))
+        await topRoute(page).getByRole('button', { name: 'Online Services' }).click();
+      await entry.click();
+      await expectTopRoute(page, 'DonateNowScreen');
+    };
+    await openFromMenu();
+    await snap(page, 'donate-now-from-menu');
+    await topRoute(page).getByRole('button', { name: 'Back' }).click();
+    await expectTopRoute(page, 'TabbarScreen');
+    await expect(page.getByRole('button', { name: 'MENU' })).toHaveAttribute('aria-current', 'page');
+    await openFromMenu();
+    await pressBack(page);
+    await expectTopRoute(page, 'TabbarScreen');
+    await expect(page.getByRole('button', { name: 'HOME' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('section[data-route]')).toHaveCount(1);
+  });
+});
+
+async function openTileForm(page: Page, token: string) {
+  await seedStorage(page, { access_token: token });
+  await page.goto('/');
+  await expectTopRoute(page, 'TabbarScreen');
+  await topRoute(page).getByRole('button', { name: 'Donation', exact: true }).click();
+  await expectTopRoute(page, 'MyDonationsScreen');
+  await expect(topRoute(page).getByRole('heading', { name: 'Donations' })).toBeVisible();
+}
+
+async function fillTileForm(page: Page) {
+  const form = topRoute(page);
+  await form.getByLabel('Donar Full Name').fill('Ravi Kumar');
+  await choose(page, 'Darshan Type', 'Perpetual Annadanam');
+  await form.getByLabel('Phone').pressSequentially('09876543210');
+  await expect(form.getByLabel('Phone')).toHaveValue('9876543210');
+  await form.getByLabel('Address').fill('4-12 Temple Street');
+  await form.getByLabel('Gouthram').fill('Kasyapa');
+  await form.getByLabel('PanCard No').pressSequentially('ABCDE1234F');
+  await form.getByLabel('Pin Code').fill('500001');
+  await form.getByLabel('Amount').fill('1116');
+}
+
+test.describe('home tile donation', () => {
+  test('the server confirms the payment and the success screen opens over the form', async ({
+    page,
+    world,
+  }) => {
+    await openTileForm(page, await world.signIn());
+    await topRoute(page).getByRole('button', { name: 'DONATE NOW' }).click();
+    await expect(topRoute(page).getByText('Please select darshan type')).toBeVisible();
+    await expect(topRoute(page).getByText('Please enter your pancard number')).toBeVisible();
+    await snap(page, 'tile-donation-messages');
+    await fillTileForm(page);
+    await snap(page, 'tile-donation-filled');
+    await topRoute(page).getByRole('button', { name: 'DONATE NOW' }).click();
+    await expectTopRoute(page, 'SuccessfullBooked');
+    const paths = (await world.requests()).map((r) => r.path).filter((p) => p.startsWith('donations/'));
+    expect(paths).toEqual([
+      'donations/types',
+      'donations/generate_order_id',
+      'donations/initiate_payment',
+      'donations/check_payment_status',
+    ]);
+    const [orderAnswerId] = (await world.requests('donations/check_payment_status')).map(
+      (r) => r.fields[1][1],
+    );
+    const [payment] = await world.requests('donations/initiate_payment');
+    expect(payment.fields.slice(1)).toEqual([
+      ['order_id', orderAnswerId],
+      ['donation_type', '22'],
+      ['donar_name', 'Ravi Kumar'],
+      ['phone_number', '9876543210'],
+      ['address', '4-12 Temple Street'],
+      ['gothram', 'Kasyapa'],
+      ['pancard_number', 'ABCDE1234F'],
+      ['pincode', '500001'],
+      ['amount', '1116'],
+    ]);
+    expect(await page.locator('section[data-route="MyDonationsScreen"]').count()).toBe(1);
+  });
+
+  test('an unconfirmed payment toasts and keeps the form; back lands on a fresh HOME', async ({
+    page,
+    world,
+  }) => {
+    await world.control('donations', { checkPaid: false });
+    await openTileForm(page, await world.signIn());
+    await fillTileForm(page);
+    await topRoute(page).getByRole('button', { name: 'DONATE NOW' }).click();
+    await expect(page.getByText('Payment is pending.')).toBeVisible();
+    await expectTopRoute(page, 'MyDonationsScreen');
+    await expect(topRoute(page).getByLabel('Amount')).toHaveValue('1116');
+    await expect(topRoute(page).getByRole('button', { name: 'DONATE NOW' })).toBeEnabled();
+    await pressBack(page);
+    await expectTopRoute(page, 'TabbarScreen');
+    await expect(page.getByRole('button', { name: 'HOME' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('section[data-route]')).toHaveCount(1);
+  });
+});

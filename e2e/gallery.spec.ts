@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+import { expect, expectTopRoute, pressBack, seedStorage, snap, test, topRoute } from './fixtures';
+
+async function openGalleryEntry(page: Page, token: string, entry: string) {
+  await seedStorage(page, { access_token: token });
+  await page.goto('/');
+  await expectTopRoute(page, 'TabbarScreen');
+  await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
+  const menu = topRoute(page).getByTestId('menu');
+  await menu.getByRole('button', { name: 'Gallery', exact: true }).click();
+  await menu.getByRole('button', { name: entry, exact: true }).click();
+}
+
+const cells = (page: Page, title: string) =>
+  topRoute(page).getByRole('list', { name: title }).getByRole('button');
+
+test.describe('gallery', () => {
+  test('temple photos: a two-column grid, a picture opened large and closed again', async ({
+    page,
+    world,
+  }) => {
+    await openGalleryEntry(page, await world.signIn(), 'Temple Photos');
+    await expectTopRoute(page, 'TemplePhotosScreen');
+    await expect(cells(page, 'Temple Photos')).toHaveCount(7);
+    expect((await world.requests('gallery')).map((r) => r.fields)).toEqual([
+      [['gallery_type', 'Temple Photos']],
+    ]);
+    // Two columns: the first two cells share a row, the seventh starts a fourth row alone.
+    const [a, b, g] = await Promise.all(
+      [0, 1, 6].map((i) => cells(page, 'Temple Photos').nth(i).boundingBox()),
+    );
+    expect(a && b && g).toBeTruthy();
+    if (a && b && g) {
+      expect(a.y).toBe(b.y);
+      expect(b.x - (a.x + a.width)).toBeCloseTo(5, 0);
+      expect(a.width).toBeCloseTo(a.height, 0);
+      expect(g.x).toBe(a.x);
+    }
+    await snap(page, 'gallery-temple-photos');
+
+    await cells(page, 'Temple Photos').nth(1).click();
+    const dialog = topRoute(page).getByRole('dialog');
+    await expect(dialog.locator('.picture-dialog__box img')).toBeVisible();
+    await snap(page, 'gallery-picture-dialog');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(cells(page, 'Temple Photos')).toHaveCount(7);
+    expect(await world.requests('gallery')).toHaveLength(1);
+
+    // The system back closes an open picture first, then the screen.
+    await cells(page, 'Temple Photos').first().click();
+    await expect(topRoute(page).getByRole('dialog')).toBeVisible();
+    await pressBack(page);
+    await expect(topRoute(page).getByRole('dialog')).toHaveCount(0);
+    await expectTopRoute(page, 'TemplePhotosScreen');
+    await pressBack(page);
+    await expectTopRoute(page, 'TabbarScreen');
+  });
+
+  for (const [entry, route, title, type, count] of [
+    ['VIP Gallery', 'VipGalleryScreen', 'VIP Gallery', 'VIP Gallery', 4],
+    ['Media Coverage', 'MediaCoverageScreen', 'Media Coverage', 'Media Gallery', 5],
+    ['Lazer Show', 'LazerShowScreen', 'Lazer Show', 'Lazer Show Photos', 6],
+    ['Photos Gallery', 'PhotosGalleryScreen', 'Photo Gallery', 'Photo Gallery', 8],
+  ] as const) {
+    test(`"${entry}" shows its own kind`, async ({ page, world }) => {
+      await openGalleryEntry(page, await world.signIn(), entry);
+      await expectTopRoute(page, route);
+      await expect(topRoute(page).getByRole('heading', { name: title })).toBeVisible();
+      await expect(cells(page, title)).toHaveCount(count);
+      expect((await world.requests('gallery')).map((r) => r.fields)).toEqual([[['gallery_type', type]]]);
+      await snap(page, `gallery-${route}`);
+    });
+  }
+
+  test('a refused list shows its message and an empty grid', async ({ page, world }) => {
+    await world.control('gallery', {
+      gallery_type: 'VIP Gallery',
+      answer: { status: false, message: 'Gallery is being updated' },
+    });
+    await openGalleryEntry(page, await world.signIn(), 'VIP Gallery');
+    await expect(page.getByText('Gallery is being updated')).toBeVisible();
+    await expect(cells(page, 'VIP Gallery')).toHaveCount(0);
+  });
+
+  test('temple videos: a player and a title per video', async ({ page, world }) => {
+    await openGalleryEntry(page, await world.signIn(), 'Temple Videos');
+    await expectTopRoute(page, 'TempleVideosScreen');
+    const entries = topRoute(page).getByRole('list', { name: 'Temple Videos' }).getByRole('listitem');
+    await expect(entries).toHaveCount(3);
+    await expect(entries.nth(0)).toContainText('Evening Aarti');
+    await expect(entries.nth(0).locator('iframe')).toHaveAttribute('src', /\/embed\/Tmpl0Aarti1\?autoplay=1/);
+    expect((await world.requests('gallery')).map((r) => r.fields)).toEqual([[['gallery_type', 'Videos']]]);
+    await snap(page, 'gallery-temple-videos');
+  });
+
+  test('3-D view: the viewer loads on this screen only and shows the model without outside hosts', async ({
+    page,
+    world,
+  }) => {
+    const outside: string[] = [];
+    let watching = false;
+    page.on('request', (request) => {
+      if (!watching) return;
+      const url = new URL(request.url());
+      if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'))
+        outside.push(url.href);
+    });
+    await openGalleryEntry(page, await world.signIn(), 'Temple Photos');
+    await expectTopRoute(page, 'TemplePhotosScreen');
+    expect(await page.evaluate(() => customElements.get('model-viewer') === undefined)).toBe(true);
+    await pressBack(page);
+    await expectTopRoute(page, 'TabbarScreen');
+    watching = true;
+    await topRoute(page).getByTestId('menu').getByRole('button', { name: '3D View', exact: true }).click();
+    await expectTopRoute(page, 'ViewScreen3D');
+    const scene = topRoute(page).getByTestId('scene-3d');
+    // React hands a defined custom element its values as properties.
+    await expect
+      .poll(() => scene.evaluate((el) => (el as HTMLElement & { src?: string }).src))
+      .toBe('/assets/models/temple.gltf');
+    await expect
+      .poll(() => scene.evaluate((el) => (el as HTMLElement & { loaded?: boolean }).loaded === true), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+    expect((await world.requests('gallery')).at(-1)?.fields).toEqual([['gallery_type', '3d view']]);
+    await page.waitForTimeout(500);
+    await snap(page, 'gallery-3d-view');
+    expect(outside).toEqual([]);
+  });
+
+  test('temple map: the packed picture under the about page opens the map link', async ({
+    page,
+    world,
+    context,
+  }) => {
+    await seedStorage(page, { access_token: await world.signIn() });
+    await page.goto('/');
+    await expectTopRoute(page, 'TabbarScreen');
+    await topRoute(page).getByRole('button', { name: 'ABOUT', exact: true }).click();
+    await topRoute(page).getByRole('tab', { name: 'Temple Map' }).click();
+    const picture = topRoute(page).getByRole('img', { name: 'Temple map' });
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await expect.poll(async () => (await world.requests('templemap')).length).toBe(1);
+    expect((await world.requests('templemap'))[0]?.fields).toEqual([]);
+    await snap(page, 'about-temple-map');
+    await context.route('https://maps.google.com/**', (route) =>
+      route.fulfill({ body: 'map', contentType: 'text/plain' }),
+    );
+    const popup = context.waitForEvent('page');
+    await topRoute(page).getByRole('button', { name: 'Open the temple map' }).click();
+    const opened = await popup;
+    await opened.waitForURL(/maps\.google\.com/);
+  });
+});

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { expect, expectTopRoute, pressBack, seedStorage, snap, test, topRoute } from './fixtures';
+
+const SESSION = 'PV12';
+
+async function openHome(page: Page, token: string) {
+  await seedStorage(page, { access_token: token, sessionId: SESSION });
+  await page.goto('/');
+  await expectTopRoute(page, 'TabbarScreen');
+  await expect(home(page).getByTestId('home-body')).toBeVisible();
+}
+
+const home = (page: Page) => topRoute(page).getByTestId('home');
+const dots = (page: Page) => home(page).getByTestId('banner-dots').locator('span');
+
+/** Which dot is red, by position. */
+async function currentDot(page: Page): Promise<number> {
+  const states = await dots(page).evaluateAll((all) => all.map((dot) => dot.getAttribute('data-current')));
+  return states.indexOf('true');
+}
+
+test.describe('home page', () => {
+  test('asks for the about, cart and home data, then shows every section in order', async ({
+    page,
+    world,
+  }) => {
+    const token = await world.signIn();
+    // Two lines in the cart, seven items in all: the badge counts lines.
+    for (const [product_id, quantity] of [
+      ['101', '2'],
+      ['102', '5'],
+    ])
+      await page.request.post('/api/store/add_to_cart', {
+        form: { access_token: token, product_id, session_id: SESSION, price: '1', quantity },
+      });
+    await openHome(page, token);
+    const paths = (await world.requests())
+      .map((r) => r.path)
+      .filter((p) => ['aboutus', 'store/cart_list', 'home'].includes(p));
+    expect(paths).toEqual(['aboutus', 'store/cart_list', 'home']);
+    expect(await world.fieldNames('home')).toEqual([[]]);
+    await expect(home(page).getByTestId('cart-badge')).toHaveText('2');
+    await expect(home(page).getByRole('heading', { level: 2 })).toHaveText([
+      'Online Services',
+      'Our Activities',
+      'For Ramayanam AV Tour',
+      'UpComing Events',
+      'Daily Updates',
+      'Live Streaming Video',
+    ]);
+    await expect(home(page).locator('.home-grid__cell')).toHaveCount(6);
+    await expect(home(page).getByTestId('timings')).toContainText('5:00 AM - 1:00 PM');
+    await expect(home(page).getByTestId('laser-show')).toContainText('7:00 PM - 7:40 PM');
+    await expect(home(page).getByTestId('video-player')).toHaveCount(1);
+    await snap(page, 'home-top');
+    await home(page).getByTestId('timings').scrollIntoViewIfNeeded();
+    await snap(page, 'home-middle');
+    await home(page).getByTestId('av-tour').scrollIntoViewIfNeeded();
+    await snap(page, 'home-tour');
+    await home(page).getByTestId('video-player').scrollIntoViewIfNeeded();
+    await snap(page, 'home-bottom');
+  });
+
+  test('the banners turn by themselves every 3 seconds and the red dot follows', async ({ page, world }) => {
+    await openHome(page, await world.signIn());
+    await expect(dots(page)).toHaveCount(3);
+    expect(await currentDot(page)).toBe(0);
+    await expect.poll(() => currentDot(page), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => currentDot(page), { timeout: 5000 }).toBe(2);
+    // It wraps round to the first banner.
+    await expect.poll(() => currentDot(page), { timeout: 5000 }).toBe(0);
+    await expect(dots(page).nth(0)).toHaveCSS('background-color', 'rgb(224, 0, 6)');
+    await expect(dots(page).nth(1)).toHaveCSS('background-color', 'rgb(175, 173, 173)');
+  });
+
+  test('a tile opens its page from the right and back returns to the home page', async ({ page, world }) => {
+    await openHome(page, await world.signIn());
+    await home(page).getByText('Darshan', { exact: true }).click();
+    await expectTopRoute(page, 'DarshanScreen');
+    await pressBack(page);
+    await expectTopRoute(page, 'TabbarScreen');
+    // The page under the darshan form kept its carousel going.
+    const before = await currentDot(page);
+    await expect.poll(() => currentDot(page), { timeout: 5000 }).not.toBe(before);
+    await snap(page, 'home-after-back');
+    await home(page).getByText('Accommodation', { exact: true }).click();
+    await expectTopRoute(page, 'AccommodationScreen');
+  });
+
+  test('"REGISTER NOW" opens the activity of its card', async ({ page, world }) => {
+    await openHome(page, await world.signIn());
+    const carousel = home(page).getByTestId('activity-carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    await snap(page, 'home-activities');
+    // The card in the middle is the one in view at the start: the first activity.
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('no carousel');
+    const buttons = carousel.getByRole('button', { name: 'REGISTER NOW' });
+    const centre = await buttons.evaluateAll(
+      (all, middle) =>
+        all.findIndex((b) => {
+          const r = b.getBoundingClientRect();
+          return r.left < middle && r.right > middle - 200 && r.left > 0;
+        }),
+      box.x + box.width / 2,
+    );
+    const button = buttons.nth(Math.max(0, centre));
+    const showType = await button.evaluate((b) => b.parentElement?.querySelector('span')?.textContent);
+    await button.click();
+    await expectTopRoute(page, 'ArcheryScreen');
+    await expect.poll(async () => (await world.requests('activities')).length).toBeGreaterThan(0);
+    const sent = (await world.requests('activities'))[0]?.fields ?? [];
+    const ids: Record<string, string> = { Weekends: '1', Daily: '2', Mornings: '3' };
+    expect(sent.find(([name]) => name === 'activity_id')?.[1]).toBe(ids[showType ?? '']);
+  });
+
+  test('a refused home answer shows its message; a broken one leaves no endless spinner', async ({
+    page,
+    world,
+  }) => {
+    await world.control('home', { refuse: 'Home is resting' });
+    await seedStorage(page, { access_token: await world.signIn(), sessionId: SESSION });
+    await page.goto('/');
+    await expect(page.getByTestId('toast')).toHaveText('Home is resting');
+    await expect(home(page).getByText('No data found', { exact: true })).toBeVisible();
+    await expect(home(page).getByText('No Data Found', { exact: true })).toBeVisible();
+    await snap(page, 'home-refused');
+    await world.control('home', { raw: 'not an answer' });
+    await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
+    await topRoute(page).getByRole('button', { name: 'HOME', exact: true }).click();
+    await expect.poll(async () => (await world.requests('home')).length).toBe(3);
+    await expect(home(page).getByTestId('home-body')).toBeVisible();
+    await expect(home(page).getByRole('progressbar')).toHaveCount(0);
+  });
+});

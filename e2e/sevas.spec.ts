@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+import { expect, expectTopRoute, pressBack, seedStorage, snap, test, topRoute } from './fixtures';
+import { pickDay } from './pickDay';
+
+async function openMenu(page: Page, token: string) {
+  await seedStorage(page, { access_token: token });
+  await page.goto('/');
+  await expectTopRoute(page, 'TabbarScreen');
+  await page.getByRole('button', { name: 'MENU' }).click();
+}
+
+async function openCatalogue(page: Page, token: string) {
+  await openMenu(page, token);
+  await topRoute(page).getByRole('button', { name: 'Online Services' }).click();
+  await topRoute(page).getByText('Seva', { exact: true }).click();
+  await expectTopRoute(page, 'SevasMainScreen');
+  await expect(topRoute(page).getByTestId('seva-tile')).toHaveCount(4);
+}
+
+async function openList(page: Page, tile: string, route: string) {
+  await topRoute(page).getByTestId('seva-tile').filter({ hasText: tile }).click();
+  await expectTopRoute(page, route);
+}
+
+async function choose(page: Page, field: string, option: string) {
+  await topRoute(page).getByRole('combobox', { name: field }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Books the first daily seva for two tickets; answers the day picked. */
+async function fillDailyBooking(page: Page): Promise<string> {
+  await openList(page, 'Daily Sevas', 'DailySevas');
+  await topRoute(page).getByRole('button', { name: 'Donate Now' }).first().click();
+  await expectTopRoute(page, 'SevaDonateScreen');
+  const form = topRoute(page);
+  await expect(form.getByRole('heading', { name: 'Abhishekam' })).toBeVisible();
+  await expect(form.getByLabel('Amount')).toHaveText('500');
+  await form.getByLabel('Donor Full Name *').fill('Sita Devi');
+  await form.getByLabel('Phone Number*').pressSequentially('09876543210');
+  const day = await pickDay(page);
+  await choose(page, 'Slot *', '10:00 AM to 12:00 PM');
+  await choose(page, 'Number Of Tickets *', '2');
+  await expect(form.getByLabel('Amount')).toHaveText('1000');
+  await form.getByLabel('Gothram *').pressSequentially('Kashyapa');
+  await form.getByLabel('Address *').fill('Temple Street, Hyderabad');
+  await form.getByLabel('Pincode *').pressSequentially('500001');
+  await form.getByLabel('PAN Card No').pressSequentially('abcde1234f');
+  await expect(form.getByLabel('Phone Number*')).toHaveValue('9876543210');
+  await expect(form.getByLabel('Pincode *')).toHaveValue('500001');
+  return day;
+}
+
+const gateway = (page: Page) => topRoute(page).frameLocator('iframe[title="SevaPhonePaySCreen"]');
+
+test('a daily seva booked and paid lands on My Bookings and shows under Online Seva', async ({
+  page,
+  world,
+}) => {
+  await openCatalogue(page, await world.signIn());
+  await snap(page, 'seva-catalogue');
+  await openList(page, 'Daily Sevas', 'DailySevas');
+  await expect(topRoute(page).getByTestId('seva-card')).toHaveCount(3);
+  await snap(page, 'seva-daily-list');
+  await pressBack(page);
+  await expectTopRoute(page, 'SevasMainScreen');
+
+  const day = await fillDailyBooking(page);
+  await snap(page, 'seva-form-filled');
+  await topRoute(page).getByRole('button', { name: 'Donate' }).click();
+  await expectTopRoute(page, 'SevaPhonePaySCreen');
+  const [booking] = await world.requests('donate_seva');
+  expect(booking.fields.map(([name]) => name)).toEqual([
+    'access_token',
+    'seva_type',
+    'darshnam_name',
+    'donor_name',
+    'mobile',
+    'date',
+    'timeslot',
+    'no_of_tickets',
+    'gotram',
+    'address',
+    'pincode',
+    'pan_number',
+    'amount',
+  ]);
+  expect(Object.fromEntries(booking.fields.slice(1))).toEqual({
+    seva_type: 'Daily',
+    darshnam_name: 'Abhishekam',
+    donor_name: 'Sita Devi',
+    mobile: '9876543210',
+    date: day,
+    timeslot: '10:00 AM to 12:00 PM',
+    no_of_tickets: '2',
+    gotram: 'Kashyapa',
+    address: 'Temple Street, Hyderabad',
+    pincode: '500001',
+    pan_number: 'abcde1234f',
+    amount: '1000',
+  });
+  expect((await world.requests('seva/donate_now'))[0].fields).toEqual([
+    ['seva_id', '1'],
+    ['seva_type', 'Daily'],
+  ]);
+
+  await expect(gateway(page).getByRole('link', { name: 'Pay' })).toBeVisible();
+  await snap(page, 'seva-gateway');
+  await gateway(page).getByRole('link', { name: 'Pay' }).click();
+  await expectTopRoute(page, 'Mybookingscreentabbar');
+  await expect(page.locator('section[data-route]')).toHaveCount(1, { timeout: 20_000 });
+  await expect(topRoute(page).getByTestId('booking-card')).toContainText('Abhishekam');
+
+  await page.goto('/');
+  await expectTopRoute(page, 'TabbarScreen');
+  await page.getByRole('button', { name: 'MENU' }).click();
+  await topRoute(page).getByRole('button', { name: 'Dashboard' }).click();
+  await topRoute(page).getByText('Online Seva', { exact: true }).click();
+  await expectTopRoute(page, 'OnlineSevascreen');
+  const card = topRoute(page).getByTestId('online-seva-card');
+  await expect(card).toHaveCount(1);
+  for (const text of ['Sita Devi', '9876543210', day, '10:00 AM to 12:00 PM', 'Kashyapa', '₹ 1000'])
+    await expect(card.getByText(text, { exact: true })).toBeVisible();
+  await snap(page, 'online-sevas-daily');
+  await topRoute(page).getByRole('tab', { name: 'Monthly sevas' }).click();
+  await expect(topRoute(page).getByText('No Data Found')).toBeVisible();
+  await snap(page, 'online-sevas-empty');
+  expect(await world.fieldNames('online_seva')).toEqual([['access_token'], ['access_token']]);
+});
+
+test('a failed payment shows its dialog, and "Go To Home" leaves nothing to go back to', async ({
+  page,
+  world,
+}) => {
+  await openCatalogue(page, await world.signIn());
+  await fillDailyBooking(page);
+  await topRoute(page).getByRole('button', { name: 'Donate' }).click();
+  await expectTopRoute(page, 'SevaPhonePaySCreen');
+  await gateway(page).getByRole('link', { name: 'Fail' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Payment is Failed')).toBeVisible();
+  await snap(page, 'seva-payment-failed');
+  await dialog.getByRole('button', { name: 'Go To Home' }).click();
+  await expectTopRoute(page, 'TabbarScreen');
+  await expect(page.getByRole('button', { name: 'HOME' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
+});
+
+test('a refused or unfinished booking keeps what was typed; back from the gateway empties it', async ({
+  page,
+  world,
+}) => {
+  await openCatalogue(page, await world.signIn());
+  await fillDailyBooking(page);
+  const form = topRoute(page);
+  await form.getByLabel('Gothram *').fill('');
+  await form.getByRole('button', { name: 'Donate' }).click();
+  await expect(form.getByText('Please enter Gothram name')).toBeVisible();
+  await expect(form.getByLabel('Donor Full Name *')).toHaveValue('Sita Devi');
+  await snap(page, 'seva-form-check-failed');
+  expect(await world.requests('donate_seva')).toHaveLength(0);
+
+  await form.getByLabel('Gothram *').pressSequentially('Atri');
+  await world.control('sevas', { refuseBooking: 'The seva is full for the day.' });
+  await form.getByRole('button', { name: 'Donate' }).click();
+  await expect(page.getByText('The seva is full for the day.')).toBeVisible();
+  await expect(form.getByLabel('Gothram *')).toHaveValue('Atri');
+  await expectTopRoute(page, 'SevaDonateScreen');
+
+  await form.getByRole('button', { name: 'Donate' }).click();
+  await expectTopRoute(page, 'SevaPhonePaySCreen');
+  await expect(gateway(page).getByRole('link', { name: 'Pay' })).toBeVisible();
+  await pressBack(page);
+  await expectTopRoute(page, 'SevaDonateScreen');
+  await expect(topRoute(page).getByLabel('Donor Full Name *')).toHaveValue('');
+  await expect(topRoute(page).getByLabel('Amount')).toHaveText('1000');
+});
+
+test('the weekly, monthly and annual lists, each booking its own seva', async ({ page, world }) => {
+  await openCatalogue(page, await world.signIn());
+  await openList(page, 'Weekly Sevas', 'WeeklySevas');
+  const weekly = topRoute(page);
+  await expect(weekly.getByRole('tab')).toHaveText(['Monday', 'Friday', 'Saturday']);
+  await weekly.getByRole('tab', { name: 'Friday' }).click();
+  await expect(weekly.getByRole('heading', { name: 'Kumkuma Archana' })).toBeVisible();
+  await snap(page, 'seva-weekly-list');
+  await pressBack(page);
+  await openList(page, 'Monthly Sevas', 'MonthlySevas');
+  await expect(topRoute(page).getByRole('tab')).toHaveText(['Pournami', 'Masa Shivaratri']);
+  await expect(topRoute(page).getByText('10:00 AM to 1:00 PM  ₹1516')).toBeVisible();
+  await snap(page, 'seva-monthly-list');
+  await pressBack(page);
+  await openList(page, 'Annual Sevas', 'AnnualSevas');
+  await expect(topRoute(page).getByTestId('seva-card')).toHaveCount(2);
+  await snap(page, 'seva-annual-list');
+  expect(await world.fieldNames('annualseva')).toEqual([['access_token']]);
+
+  await topRoute(page).getByRole('button', { name: 'Donate Now' }).first().click();
+  await expectTopRoute(page, 'SevaDonateScreen');
+  await expect(topRoute(page).getByRole('heading', { name: 'Kalyanotsavam' })).toBeVisible();
+  await snap(page, 'seva-form-empty');
+  const form = topRoute(page);
+  await expect(form.getByLabel('Amount')).toHaveText('10116');
+});

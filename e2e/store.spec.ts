@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  expectTopRoute,
+  pressBack,
+  type SandboxWorld,
+  seedStorage,
+  snap,
+  test,
+  topRoute,
+} from './fixtures';
+
+const top = topRoute;
+
+/** Signed in, from the menu's "Shop now" to the collections. */
+async function openShop(page: Page, world: SandboxWorld) {
+  const token = await world.signIn();
+  await seedStorage(page, { access_token: token, sessionId: 'PV77' });
+  await page.goto('/');
+  await expectTopRoute(page, 'TabbarScreen');
+  await top(page).getByRole('button', { name: 'MENU', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Online Services', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Shop now', exact: true }).click();
+  await expectTopRoute(page, 'OurCollectionScreen');
+  await expect(top(page).getByTestId('category-tile')).toHaveCount(4);
+  return token;
+}
+
+async function addDiyaToCart(page: Page) {
+  await top(page).getByTestId('category-tile').filter({ hasText: 'Pooja Items' }).click();
+  await expectTopRoute(page, 'StoreScreen');
+  await expect(top(page).getByTestId('product-card')).toHaveCount(2);
+  await top(page)
+    .getByTestId('product-card')
+    .filter({ hasText: 'Brass Diya' })
+    .getByRole('button', { name: 'View' })
+    .click();
+  await expectTopRoute(page, 'ProductViewScreen');
+  await expect(top(page).getByText('₹150')).toBeVisible();
+  await top(page).getByRole('button', { name: 'ADD TO CART' }).click();
+  await expectTopRoute(page, 'CartScreen');
+  await expect(top(page).getByTestId('cart-line')).toHaveCount(1);
+}
+
+async function swipeLeft(page: Page) {
+  const box = await top(page).getByTestId('product-pictures').boundingBox();
+  if (!box) throw new Error('no carousel');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+const bill = (page: Page, label: string) => top(page).getByText(label, { exact: true }).locator('xpath=..');
+
+test.describe('temple store', () => {
+  test('an order from the menu to the confirmation, listed under the purchases', async ({ page, world }) => {
+    const token = await openShop(page, world);
+    await snap(page, 'OurCollectionScreen');
+    await top(page).getByTestId('category-tile').filter({ hasText: 'Pooja Items' }).click();
+    await expectTopRoute(page, 'StoreScreen');
+    await expect(top(page).getByRole('tab', { selected: true })).toHaveText('Pooja Items');
+    await expect(top(page).getByTestId('product-card')).toHaveCount(2);
+    await snap(page, 'StoreScreen');
+    await top(page).getByRole('tab', { name: 'Prasadam' }).click();
+    await expect(top(page).getByText('No Data Found')).toBeVisible();
+    await top(page).getByRole('tab', { name: 'Pooja Items' }).click();
+    await top(page).getByTestId('product-card').filter({ hasText: 'Brass Diya' }).click();
+    await expectTopRoute(page, 'ProductViewScreen');
+    await expect(top(page).getByText('Specifications')).toBeVisible();
+    await expect(top(page).getByTestId('cart-badge')).toHaveText('0');
+    await snap(page, 'ProductViewScreen');
+    // Two pictures: a swipe moves to the second, another one wraps round to the first.
+    const dots = top(page).getByTestId('picture-dots').locator('span');
+    await expect(dots).toHaveCount(2);
+    for (const current of [1, 0]) {
+      await swipeLeft(page);
+      await expect(dots.nth(current)).toHaveAttribute('aria-current', 'true');
+    }
+    await top(page).getByRole('button', { name: 'ADD TO CART' }).click();
+    await expectTopRoute(page, 'CartScreen');
+    await top(page).getByRole('button', { name: 'Increase' }).click();
+    await expect(top(page).getByRole('button', { name: 'Quantity' })).toHaveText('2');
+    await expect(bill(page, 'Sub Total')).toHaveText('Sub Total₹300');
+    await expect(bill(page, 'Total')).toHaveText('Total₹350');
+    await snap(page, 'CartScreen');
+
+    await top(page).getByRole('button', { name: 'CONTINUE' }).click();
+    await expectTopRoute(page, 'DeliveryAddress');
+    await top(page).getByRole('button', { name: 'Save & Proceed' }).click();
+    await expect(top(page).locator('.MuiFormHelperText-root')).toHaveCount(7);
+    await snap(page, 'DeliveryAddress-empty');
+    const field = (label: string) => top(page).getByLabel(label, { exact: true });
+    await field('Full Name').fill('Ravi Kumar');
+    await field('Phone No').pressSequentially('0598765432101');
+    await expect(field('Phone No')).toHaveValue('9876543210');
+    await field('Pincode').fill('500001');
+    await field('State').fill('Telangana');
+    await field('City').fill('Hyderabad');
+    await field('House No., Building Name').fill('12-4/B, Flat #3');
+    await expect(field('House No., Building Name')).toHaveValue('12-4/B, Flat 3');
+    await field('Road Name, Area, Colony').fill('Temple Street');
+    await top(page).getByRole('radio', { name: 'Home' }).check();
+    await snap(page, 'DeliveryAddress-filled');
+    await top(page).getByRole('button', { name: 'Save & Proceed' }).click();
+
+    await expectTopRoute(page, 'CartCheckout');
+    await expect(
+      top(page).getByText('12-4/B, Flat 3, Temple Street, Hyderabad, 500001, Telangana'),
+    ).toBeVisible();
+    await expect(top(page).getByText('Ravi Kumar')).toBeVisible();
+    await snap(page, 'CartCheckout');
+    await top(page).getByRole('button', { name: 'CHECK OUT' }).click();
+    await expectTopRoute(page, 'PaymentMethod');
+    const [order] = await world.requests('orders/create');
+    expect(order.fields).toEqual([
+      ['access_token', token],
+      ['session_id', 'PV77'],
+      ['sub_total', '300'],
+      ['shipping_charge', '50'],
+      ['total_amount', '350'],
+    ]);
+    const before = (await world.requests()).length;
+    await top(page).getByRole('radio', { name: 'Cash on Delivery' }).check();
+    await snap(page, 'PaymentMethod');
+    await top(page).getByRole('button', { name: 'Make Payment' }).click();
+    await expectTopRoute(page, 'OrderCompletedSuccessfully');
+    await expect(top(page).getByText('Your Order is Successfully')).toBeVisible();
+    await snap(page, 'OrderCompletedSuccessfully');
+    await pressBack(page);
+    await expectTopRoute(page, 'PaymentMethod');
+    await expect(top(page).getByRole('radio', { name: 'Cash on Delivery' })).toBeChecked();
+    await top(page).getByRole('button', { name: 'Make Payment' }).click();
+    await expectTopRoute(page, 'OrderCompletedSuccessfully');
+    // Choosing, paying and going back send nothing.
+    expect((await world.requests()).slice(before)).toEqual([]);
+    await top(page).getByRole('button', { name: 'CONTINUE SHOPPING' }).click();
+    await expectTopRoute(page, 'TabbarScreen');
+    // A plain push: the store's screens are still beneath the home tab.
+    await expect(page.locator('section[data-route="CartCheckout"]')).toHaveCount(1);
+
+    const purchases = await page.request.post('/api/bookings/orders', { form: { access_token: token } });
+    const listed = (await purchases.json()) as { data: Array<{ amount: string; items: number }> };
+    expect(listed.data.at(-1)).toMatchObject({ amount: '350', items: 2 });
+  });
+
+  test('cart lines: REMOVE asks, "-" on one removes, an empty cart has no button', async ({
+    page,
+    world,
+  }) => {
+    await openShop(page, world);
+    await addDiyaToCart(page);
+    // The product's badge reads the same cart as the cart screen.
+    await pressBack(page);
+    await expectTopRoute(page, 'ProductViewScreen');
+    await expect(top(page).getByTestId('cart-badge')).toHaveText('1');
+    await top(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await expectTopRoute(page, 'CartScreen');
+    await top(page).getByRole('button', { name: 'REMOVE' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Do You Want To remove?');
+    await snap(page, 'CartScreen-remove');
+    await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    expect(await world.requests('store/delete_item')).toHaveLength(0);
+    await top(page).getByRole('button', { name: 'Decrease' }).click();
+    await expect(top(page).getByText('No Cart Items')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'CONTINUE' })).toHaveCount(0);
+    await expect(page.getByText('Item removed from cart')).toBeVisible();
+    await pressBack(page);
+    await expectTopRoute(page, 'ProductViewScreen');
+    await expect(top(page).getByTestId('cart-badge')).toHaveText('0');
+  });
+
+  test('a refused order keeps the checkout usable', async ({ page, world }) => {
+    await openShop(page, world);
+    await addDiyaToCart(page);
+    await top(page).getByRole('button', { name: 'CONTINUE' }).click();
+    const values = ['Ravi Kumar', '9876543210', '500001', 'Telangana', 'Hyderabad', '12-4', 'Temple Street'];
+    const labels = [
+      'Full Name',
+      'Phone No',
+      'Pincode',
+      'State',
+      'City',
+      'House No., Building Name',
+      'Road Name, Area, Colony',
+    ];
+    for (const [i, label] of labels.entries())
+      await top(page).getByLabel(label, { exact: true }).fill(values[i]);
+    await top(page).getByRole('button', { name: 'Save & Proceed' }).click();
+    await expectTopRoute(page, 'CartCheckout');
+    const [saved] = await world.requests('address/add');
+    expect(saved.fields.at(-1)).toEqual(['address_type', '']);
+    await world.control('store-refuse', { path: 'orders/create', message: 'Store is closed today' });
+    await top(page).getByRole('button', { name: 'CHECK OUT' }).click();
+    await expect(page.getByText('Store is closed today')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'CHECK OUT' })).toBeEnabled();
+    await top(page).getByRole('button', { name: 'CHECK OUT' }).click();
+    await expectTopRoute(page, 'PaymentMethod');
+  });
+
+  test('back on the collections lands on a fresh home tab', async ({ page, world }) => {
+    await openShop(page, world);
+    await pressBack(page);
+    await expectTopRoute(page, 'TabbarScreen');
+    await expect(page.locator('section[data-route]')).toHaveCount(1);
+    await expect(top(page).getByRole('button', { name: 'HOME', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  });
+});

@@ -1,0 +1,43 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { objectItem, readList } from '../../core/api/readers';
+import { runRequest } from '../../core/api/runRequest';
+import { session } from '../../core/session/session';
+import { HistoryModel, HowtoReachModel } from './models';
+
+/** The history and how-to-reach lists of the about page. */
+export class HistoryController {
+  isLoading = false;
+  historyList: HistoryModel[] = [];
+  isReachLoading = false;
+  reachList: HowtoReachModel[] = [];
+
+  constructor() {
+    makeAutoObservable(this, { historyList: observableRef, reachList: observableRef }, { autoBind: true });
+  }
+
+  get getreachdata(): HowtoReachModel[] {
+    return this.reachList;
+  }
+
+  historyApi(): Promise<boolean> {
+    return runRequest<HistoryController>(this, 'isLoading', {
+      path: 'history',
+      fields: () => ({ access_token: session.accessToken() }),
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.historyList = readList(answer, 'data', objectItem(HistoryModel.fromJson));
+      },
+    });
+  }
+
+  getHowtoreachApi(): Promise<boolean> {
+    return runRequest<HistoryController>(this, 'isReachLoading', {
+      path: 'howtoreach',
+      fields: () => ({ access_token: session.accessToken() }),
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.reachList = readList(answer, 'data', objectItem(HowtoReachModel.fromJson));
+      },
+    });
+  }
+}

@@ -1,0 +1,121 @@
+import { apiServices } from '../../core/api/apiServices';
+import { messages } from '../../core/ui/toast';
+import { TourController } from './TourController';
+import { fakePlayer } from './testPlayer';
+
+const item = (n: number) => ({ id: `Story ${n}`, image: `/i/${n}.svg`, audio: `/a/${n}.wav` });
+const page = (total: number, ...ns: number[]) => ({
+  status: true,
+  total_items_count: total,
+  total_pages: 9,
+  data: ns.map(item),
+});
+
+let player: ReturnType<typeof fakePlayer>;
+
+function answering(...answers: unknown[]) {
+  let i = 0;
+  return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async () => answers[i++]);
+}
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  player = fakePlayer();
+  TourController.createPlayer = () => player;
+  const shown = messages.toast;
+  if (shown) messages.dismissToast(shown.id);
+});
+
+describe('TourController pages', () => {
+  it('asks for page 1, then the next Telugu page, appending in order', async () => {
+    const post = answering(page(12, 1, 2, 3), page(12, 4));
+    const tour = new TourController();
+    await tour.getAvTourApi('hindi');
+    expect(post).toHaveBeenLastCalledWith('Avtour', { language: 'hindi', page: '1' });
+    expect(tour.totalItemsCount).toBe(12);
+    const result = tour.loadMoreData();
+    expect(post).toHaveBeenCalledTimes(1);
+    await expect(result).resolves.toBe(false);
+    expect(post).toHaveBeenLastCalledWith('Avtour', { language: 'telugu', page: '2' });
+    await vi.waitFor(() => expect(tour.isLoading).toBe(false));
+    expect(tour.getavdata.map((m) => m.id)).toEqual(['Story 1', 'Story 2', 'Story 3', 'Story 4']);
+  });
+
+  it('keeps the cards before an unreadable one and drops the rest of that page, silently', async () => {
+    const broken = page(5, 1, 2, 3);
+    broken.data.splice(1, 0, { id: 'x', image: '/i/x.svg' } as never);
+    answering(broken);
+    const tour = new TourController();
+    await tour.getAvTourApi('telugu');
+    expect(tour.getavdata.map((m) => m.id)).toEqual(['Story 1']);
+    expect(tour.isLoading).toBe(false);
+    expect(messages.toast).toBeNull();
+  });
+
+  it.each([
+    ['a refusal toasts its message', { status: false, message: 'Tour closed' }, 'Tour closed'],
+    [
+      'a count that is not an integer is unreadable',
+      { status: true, total_items_count: '3', data: [item(9)] },
+      null,
+    ],
+  ])('%s and leaves the list as it was', async (_, answer, toast) => {
+    answering(page(3, 1), answer);
+    const tour = new TourController();
+    await tour.getAvTourApi('telugu');
+    await tour.getAvTourApi('telugu');
+    expect(tour.getavdata.map((m) => m.id)).toEqual(['Story 1']);
+    expect(messages.toast?.text ?? null).toBe(toast);
+  });
+
+  it('a chip starts its language afresh from page 1', async () => {
+    const post = answering(page(12, 1, 2), page(12, 3), page(0));
+    const tour = new TourController();
+    await tour.getAvTourApi('telugu');
+    await tour.loadMoreData();
+    await vi.waitFor(() => expect(tour.getavdata).toHaveLength(3));
+    tour.selectLanguage(2);
+    expect(tour.languageIndex).toBe(2);
+    expect(tour.getavdata).toHaveLength(0);
+    expect(post).toHaveBeenLastCalledWith('Avtour', { language: 'english', page: '1' });
+  });
+});
+
+describe('TourController narration', () => {
+  it('switches to another card, and pause then play replays the same link', async () => {
+    const tour = new TourController();
+    await tour.pressCard(0, '/a/1.wav');
+    await tour.pressCard(1, '/a/2.wav');
+    expect(tour.playingIndex).toBe(1);
+    await tour.pressCard(1, '/a/2.wav');
+    expect(tour.isPlaying).toBe(false);
+    await tour.pressCard(1, '/a/2.wav');
+    expect(player.calls).toEqual(['play /a/1.wav', 'play /a/2.wav', 'pause', 'play /a/2.wav']);
+    expect(tour.isPlaying).toBe(true);
+    expect(tour.playingIndex).toBe(1);
+  });
+
+  it('a narration that ends can be played again; a link that fails is only logged', async () => {
+    const tour = new TourController();
+    await tour.togglePlayPause('/a/1.wav');
+    player.report(false);
+    expect(tour.isPlaying).toBe(false);
+    await tour.togglePlayPause('/a/1.wav');
+    expect(player.calls).toEqual(['play /a/1.wav', 'play /a/1.wav']);
+    player.report(false);
+    player.failNext = true;
+    await tour.togglePlayPause('/a/bad.wav');
+    expect(tour.currentUrl).toBe('/a/bad.wav');
+    expect(tour.isPlaying).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('Error playing audio: ', expect.any(Error));
+  });
+
+  it('letting the controller go stops the player and its listener', () => {
+    const tour = new TourController();
+    expect(player.listenerCount).toBe(1);
+    tour.dispose();
+    expect(player.disposed).toBe(true);
+    expect(player.listenerCount).toBe(0);
+  });
+});

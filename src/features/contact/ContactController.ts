@@ -1,0 +1,101 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { screens } from '../../app/screens';
+import { objectItem, readList } from '../../core/api/readers';
+import { runRequest } from '../../core/api/runRequest';
+import { navigator } from '../../core/navigation/navigator';
+import { ActivitytypeListModel } from '../activities/models';
+import { ContactinfoModel } from './models';
+
+/** The enquiry form's texts, the enquiry itself and the two lists of the contact page. */
+export class ContactController {
+  name = '';
+  email = '';
+  phone = '';
+  subject = '';
+  message = '';
+  activityType = '';
+  activityTypes: ActivitytypeListModel[] = [];
+  isActivityLoading = false;
+  info = new ContactinfoModel();
+  isLoading = false;
+
+  constructor() {
+    makeAutoObservable(this, { activityTypes: observableRef, info: observableRef }, { autoBind: true });
+  }
+
+  get getinfoData(): ContactinfoModel {
+    return this.info;
+  }
+
+  setName(value: string): void {
+    this.name = value;
+  }
+
+  setEmail(value: string): void {
+    this.email = value;
+  }
+
+  setPhone(value: string): void {
+    this.phone = value;
+  }
+
+  setSubject(value: string): void {
+    this.subject = value;
+  }
+
+  setMessage(value: string): void {
+    this.message = value;
+  }
+
+  setActivityType(value: string): void {
+    this.activityType = value;
+  }
+
+  contactUsApi(
+    name: string,
+    email: string,
+    phone: string,
+    activity_type: string,
+    subject: string,
+    message: string,
+  ): Promise<boolean> {
+    return runRequest<ContactController>(this, 'isLoading', {
+      path: 'contact',
+      fields: () => ({ name, email, phone, activity_type, subject, message }),
+      variant: 'errors',
+      onSuccess: () => {
+        navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' });
+        // The activity type stays: it belongs to the page, not to the enquiry.
+        this.name = '';
+        this.email = '';
+        this.phone = '';
+        this.subject = '';
+        this.message = '';
+      },
+    });
+  }
+
+  getContactInfoApi(): Promise<boolean> {
+    return runRequest<ContactController>(this, null, {
+      path: 'contact/contact_info',
+      fields: () => ({}),
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.info = ContactinfoModel.fromJson(answer);
+      },
+    });
+  }
+
+  getactiviesApi(): Promise<boolean> {
+    this.activityTypes = [];
+    return runRequest<ContactController>(this, 'isActivityLoading', {
+      path: 'activities/types',
+      fields: () => ({}),
+      variant: 'errors',
+      onSuccess: (answer) => {
+        // Replaced rather than appended, so overlapping loads never list a type twice.
+        this.activityTypes = readList(answer, 'data', objectItem(ActivitytypeListModel.fromJson));
+      },
+    });
+  }
+}

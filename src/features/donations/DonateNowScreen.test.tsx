@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { apiServices } from '../../core/api/apiServices';
+import { NavigatorView } from '../../core/navigation/NavigatorView';
+import { navigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/navigation/registry';
+import { screenBuilder } from '../../core/navigation/screenBuilder';
+import { session } from '../../core/session/session';
+import { DonateNowScreen } from './DonateNowScreen';
+import { DONOR_TEXTS, DonorNowController } from './DonorNowController';
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const ANSWERS: Record<string, unknown> = {
+  'donations/purpose': {
+    status: true,
+    data: [
+      { id: '1', templeId: '1', name: 'Temple' },
+      { id: '3', templeId: '1', name: 'General' },
+    ],
+  },
+  'donations/occations': { status: true, data: [{ id: '1', name: 'Birthday' }] },
+  'donations_view/amount': {
+    status: true,
+    data: [
+      { id: 1, amount: '516' },
+      { id: 2, amount: 'others' },
+    ],
+  },
+};
+const TYPES: Record<string, unknown[]> = { '1': [{ id: '11', title: 'Gopuram' }], '3': [] };
+
+let post: ReturnType<typeof vi.fn>;
+const sentPaths = () => post.mock.calls.map(([path]) => path);
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  navigator.reset();
+  registry.clear();
+  post = vi.fn(async (path: string, fields: Record<string, string>) =>
+    path === 'donations/types'
+      ? { status: true, data: TYPES[fields.donation_purpose_id] }
+      : (ANSWERS[path] ?? { status: true, order_id: 'D1', url: '' }),
+  );
+  vi.spyOn(apiServices.prototype, 'postData').mockImplementation(post as never);
+});
+
+async function openForm(prepare?: (c: DonorNowController) => void) {
+  const c = registry.put(DonorNowController);
+  if (prepare) act(() => prepare(c));
+  render(<NavigatorView />);
+  act(() => navigator.push(screenBuilder('DonateNowScreen', DonateNowScreen, { showBack: true })));
+  await flush();
+  await flush();
+  return c;
+}
+
+async function choose(name: string, option: string) {
+  fireEvent.mouseDown(screen.getByRole('combobox', { name }));
+  fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: option }));
+  await flush();
+}
+
+function fillTexts(c: DonorNowController) {
+  act(() => {
+    for (const name of DONOR_TEXTS) c.setText(name, '1234567890123');
+  });
+}
+
+describe('DonateNowScreen', () => {
+  it('opening resets the choices, two lists and the amount but keeps the other texts', async () => {
+    const c = await openForm((c) => {
+      c.setSelectedPurpose('Old');
+      c.setText('amountText', '99');
+      c.setText('masamText', 'Karthika');
+      c.purposeList.push(...c.purposeList);
+    });
+    expect(c.selectedPurpose).toBe('');
+    expect(c.amountText).toBe('');
+    expect(c.masamText).toBe('Karthika');
+    expect(c.getpurpose.map((p) => p.name)).toEqual(['Temple', 'General']);
+    expect(sentPaths()).toEqual(['donations/purpose', 'donations_view/amount', 'donations/occations']);
+    expect(screen.getByLabelText('PAN Card No')).toHaveAttribute('autocapitalize', 'characters');
+  });
+
+  it('a new purpose hides the type field until its types arrive, shown with nothing chosen', async () => {
+    const c = await openForm();
+    expect(screen.queryByRole('combobox', { name: 'Donation Type' })).toBeNull();
+    await choose('Donation Purpose', 'Temple');
+    await choose('Donation Type', 'Gopuram');
+    expect(c.selectedType).toBe('Gopuram');
+    await choose('Donation Purpose', 'General');
+    expect(screen.queryByRole('combobox', { name: 'Donation Type' })).toBeNull();
+    // The title chosen before stays and is sent with a purpose that has no types.
+    expect(c.selectedType).toBe('Gopuram');
+    await choose('Donation Purpose', 'Temple');
+    expect(screen.getByRole('combobox', { name: 'Donation Type' })).toHaveTextContent('Select Purpose');
+    fireEvent.click(screen.getByRole('button', { name: 'Donate' }));
+    expect(await screen.findByText('Please select donation type')).toBeInTheDocument();
+  });
+
+  it('a preset amount fixes the field; "others" empties it for the devotee to type', async () => {
+    await openForm();
+    const amount = screen.getByLabelText('Amount *');
+    fireEvent.click(screen.getByRole('button', { name: '516' }));
+    expect(amount).toHaveValue('516');
+    expect(amount).toHaveAttribute('readonly');
+    fireEvent.click(screen.getByRole('button', { name: 'others' }));
+    expect(amount).toHaveValue('');
+    fireEvent.change(amount, { target: { value: '0250a' } });
+    expect(amount).toHaveValue('250');
+    expect(amount).not.toHaveAttribute('readonly');
+    fireEvent.click(screen.getByRole('button', { name: '516' }));
+    expect(amount).toHaveValue('516');
+  });
+
+  it('without a sign-in a valid form shows the sign-in dialog and sends nothing; OK leads to login', async () => {
+    vi.spyOn(session, 'accessToken').mockReturnValue(undefined);
+    const c = await openForm();
+    fillTexts(c);
+    await choose('Donation Purpose', 'General');
+    await choose('Occation', 'Birthday');
+    fireEvent.click(screen.getByRole('button', { name: '516' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Donate' }));
+    expect(await screen.findByText('Please Login to Continue')).toBeInTheDocument();
+    expect(sentPaths()).not.toContain('donations/initiate_donation');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(navigator.routes.map((r) => [r.name, r.transition])).toEqual([['LoginScreen', 'rightToLeft']]);
+  });
+
+  it('signed in, a valid form with no date sends the donation with an empty date', async () => {
+    vi.spyOn(session, 'accessToken').mockReturnValue('tok');
+    const c = await openForm();
+    fillTexts(c);
+    act(() => c.setText('dateText', ''));
+    await choose('Donation Purpose', 'General');
+    await choose('Occation', 'Birthday');
+    fireEvent.click(screen.getByRole('button', { name: '516' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Donate' }));
+    await flush();
+    const [, fields] = post.mock.calls.find(([path]) => path === 'donations/initiate_donation') ?? [];
+    expect(fields).toMatchObject({ donation_purpose: 'General', donation_type: '', date: '', amount: '516' });
+    expect(navigator.top?.name).toBe('DonatePayScreen');
+  });
+
+  it('the system back replaces the stack by the home tab; the arrow closes the form', async () => {
+    act(() => navigator.push(screenBuilder('MenuScreen', () => <p>menu</p>, {})));
+    await openForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['MenuScreen']);
+    act(() => navigator.push(screenBuilder('DonateNowScreen', DonateNowScreen, { showBack: true })));
+    await flush();
+    await act(() => navigator.handleBackPress());
+    expect(navigator.routes.map((r) => r.name)).toEqual(['TabbarScreen']);
+  });
+});

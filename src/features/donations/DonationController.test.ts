@@ -1,0 +1,152 @@
+import { apiServices } from '../../core/api/apiServices';
+import { navigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/navigation/registry';
+import { screenBuilder } from '../../core/navigation/screenBuilder';
+import { session } from '../../core/session/session';
+import { messages } from '../../core/ui/toast';
+import { DonationController, donationController, forgetDonationController } from './DonationController';
+
+let sent: Array<[string, Array<[string, unknown]>]>;
+let answers: Record<string, unknown>;
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const paths = () => sent.map(([path]) => path);
+const fieldsOf = (path: string) => sent.filter(([p]) => p === path).map(([, fields]) => fields);
+const TYPE = { id: '21', templeId: '1', title: 'Annadanam', created_at: 'x' };
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(session, 'accessToken').mockReturnValue('tok');
+  sent = [];
+  answers = {
+    'donations/types': { status: true, data: [TYPE] },
+    'donations/generate_order_id': { status: true, order_id: 7001 },
+    'donations/initiate_payment': { status: true, order_id: 'PAY9' },
+    'donations/check_payment_status': { status: true },
+  };
+  vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path, fields) => {
+    sent.push([path, Object.entries(fields) as Array<[string, unknown]>]);
+    return answers[path];
+  });
+  messages.toast = null;
+  navigator.reset();
+  registry.clear();
+  forgetDonationController();
+});
+
+/** The form's instance, registered with its route as the screen does. */
+function openForm(): DonationController {
+  navigator.push(screenBuilder('MyDonationsScreen', () => null, {}));
+  return registry.put(DonationController);
+}
+
+const donate = (c: DonationController) =>
+  c.donation_Api('21', 'Ravi', '9876543210', 'Street', 'Kasyapa', 'ABCDE1234F', '500001', '116');
+
+describe('DonationController', () => {
+  it('types, then an order id as text; every donation of the opening sends that id', async () => {
+    const c = openForm();
+    await c.get_donation_type_Api();
+    await flush();
+    expect(donationController()).toBe(c);
+    expect(c.donationTypeList.map((t) => t.title)).toEqual(['Annadanam']);
+    expect(fieldsOf('donations/generate_order_id')).toEqual([[['access_token', 'tok']]]);
+    await donate(c);
+    await donate(c);
+    expect(fieldsOf('donations/initiate_payment')).toEqual(
+      Array(2).fill([
+        ['access_token', 'tok'],
+        ['order_id', '7001'],
+        ['donation_type', '21'],
+        ['donar_name', 'Ravi'],
+        ['phone_number', '9876543210'],
+        ['address', 'Street'],
+        ['gothram', 'Kasyapa'],
+        ['pancard_number', 'ABCDE1234F'],
+        ['pincode', '500001'],
+        ['amount', '116'],
+      ]),
+    );
+  });
+
+  it("checks the payment of the answer's order id and shows the success screen on top", async () => {
+    const c = openForm();
+    await c.get_donation_type_Api();
+    await donate(c);
+    await flush();
+    expect(c.isLoading).toBe(false);
+    expect(fieldsOf('donations/check_payment_status')).toEqual([
+      [
+        ['access_token', 'tok'],
+        ['order_id', 'PAY9'],
+      ],
+    ]);
+    expect(navigator.routes.map((r) => [r.name, r.transition])).toEqual([
+      ['MyDonationsScreen', 'default'],
+      ['SuccessfullBooked', 'rightToLeft'],
+    ]);
+  });
+
+  it.each([
+    [
+      'donations/types',
+      { status: false, message: 'Session expired' },
+      'Session expired',
+      ['donations/types'],
+    ],
+    [
+      'donations/initiate_payment',
+      { status: false, errors: { amount: ['Too small'] } },
+      '{amount: [Too small]}',
+      ['donations/types', 'donations/generate_order_id', 'donations/initiate_payment'],
+    ],
+    [
+      'donations/check_payment_status',
+      { status: false, message: 'Payment is pending.' },
+      'Payment is pending.',
+      [
+        'donations/types',
+        'donations/generate_order_id',
+        'donations/initiate_payment',
+        'donations/check_payment_status',
+      ],
+    ],
+  ])('a refused %s toasts %j and goes no further', async (path, answer, shown, expected) => {
+    answers[path] = answer;
+    const c = openForm();
+    await c.get_donation_type_Api();
+    await flush();
+    if (c.donationTypeList.length > 0) await donate(c);
+    await flush();
+    expect(messages.toast?.text).toBe(shown);
+    expect(paths()).toEqual(expected);
+    expect(navigator.routes).toHaveLength(1);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('a type with a non-text key fails the list; the order id was asked for first', async () => {
+    answers['donations/types'] = { status: true, data: [{ ...TYPE, id: 21 }] };
+    const c = openForm();
+    await c.get_donation_type_Api();
+    await flush();
+    expect(c.donationTypeList).toEqual([]);
+    expect(paths()).toEqual(['donations/types', 'donations/generate_order_id']);
+  });
+
+  it('a later opening fetches into and sends from the instance first bound', async () => {
+    navigator.push(screenBuilder('HomeScreen', () => null, {}));
+    const first = openForm();
+    await first.get_donation_type_Api();
+    await flush();
+    navigator.back();
+    answers['donations/generate_order_id'] = { status: true, order_id: 'ORD2' };
+    const second = openForm();
+    expect(second).not.toBe(first);
+    await second.get_donation_type_Api();
+    await flush();
+    expect([first.orderId, second.orderId]).toEqual(['ORD2', '']);
+    await donate(second);
+    expect(fieldsOf('donations/initiate_payment')[0][1]).toEqual(['order_id', 'ORD2']);
+  });
+});

@@ -1,0 +1,127 @@
+import { makeAutoObservable, observableShallow } from 'mobx';
+import { screens } from '../../app/screens';
+import { DecodeError, objectItem, readTextOrNumber } from '../../core/api/readers';
+import { type JsonObject, runRequest } from '../../core/api/runRequest';
+import { navigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/navigation/registry';
+import { session } from '../../core/session/session';
+import { appendEach } from './appendEach';
+
+/** A text the server must send: missing, null or another type fails the answer. */
+function requiredText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new DecodeError(`${key} is not a text`);
+  return value;
+}
+
+export class DonationTypeModel {
+  constructor(
+    readonly id: string,
+    readonly templeId: string,
+    readonly title: string,
+    readonly created_at: string,
+  ) {}
+
+  static fromJson(json: JsonObject): DonationTypeModel {
+    return new DonationTypeModel(
+      requiredText(json, 'id'),
+      requiredText(json, 'templeId'),
+      requiredText(json, 'title'),
+      requiredText(json, 'created_at'),
+    );
+  }
+}
+
+const token = () => ({ access_token: session.accessToken() });
+
+/**
+ * The home tile's donation: types, an order id per opening of the form, the donation, and
+ * the server's word on its payment. The order id always lives on the process-wide instance.
+ */
+export class DonationController {
+  isLoading = false;
+  orderId = '';
+  donationTypeList: DonationTypeModel[] = [];
+
+  constructor() {
+    makeAutoObservable(this, { donationTypeList: observableShallow }, { autoBind: true });
+  }
+
+  get_donation_type_Api(): Promise<boolean> {
+    this.donationTypeList = [];
+    return runRequest(this as DonationController, null, {
+      path: 'donations/types',
+      fields: token,
+      variant: 'message',
+      onSuccess: (answer) => {
+        void donationController().darshan_generate_order_id_Api();
+        appendEach(answer, this.donationTypeList, objectItem(DonationTypeModel.fromJson));
+      },
+    });
+  }
+
+  darshan_generate_order_id_Api(): Promise<boolean> {
+    return runRequest(this as DonationController, null, {
+      path: 'donations/generate_order_id',
+      fields: token,
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.orderId = readTextOrNumber(answer, 'order_id');
+      },
+    });
+  }
+
+  donation_Api(
+    donationType: string,
+    donorName: string,
+    phone: string,
+    address: string,
+    gothram: string,
+    pancard: string,
+    pincode: string,
+    amount: string,
+  ): Promise<boolean> {
+    return runRequest(this as DonationController, 'isLoading', {
+      path: 'donations/initiate_payment',
+      fields: () => ({
+        access_token: session.accessToken(),
+        order_id: donationController().orderId,
+        donation_type: donationType,
+        donar_name: donorName,
+        phone_number: phone,
+        address,
+        gothram,
+        pancard_number: pancard,
+        pincode,
+        amount,
+      }),
+      // Any shape of refusal reaches the devotee as text.
+      variant: 'errors-text',
+      onSuccess: (answer) => {
+        void donationController().donation_check_payment_api(readTextOrNumber(answer, 'order_id'));
+      },
+    });
+  }
+
+  donation_check_payment_api(orderId: string): Promise<boolean> {
+    return runRequest(this as DonationController, null, {
+      path: 'donations/check_payment_status',
+      fields: () => ({ access_token: session.accessToken(), order_id: orderId }),
+      variant: 'message',
+      onSuccess: () => navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' }),
+    });
+  }
+}
+
+let handle: DonationController | undefined;
+
+/** The process-wide instance: the one registered when first asked for, kept for the run. */
+export function donationController(): DonationController {
+  handle ??= registry.put(DonationController);
+  return handle;
+}
+
+/** Tests start without one. */
+export function forgetDonationController(): void {
+  handle = undefined;
+}

@@ -1,0 +1,227 @@
+import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { objectItem } from '../../core/api/readers';
+import { runRequest } from '../../core/api/runRequest';
+import { navigator } from '../../core/navigation/navigator';
+import { screenBuilder } from '../../core/navigation/screenBuilder';
+import { session } from '../../core/session/session';
+import { appendEach } from './appendEach';
+import { DonatePayScreen } from './DonatePayScreen';
+import {
+  DonateResponseModel,
+  DonationpurposeModel,
+  DonationtypesModel,
+  DonationviewamountModel,
+  OccationModel,
+} from './donorModels';
+
+/** The form's twelve texts; the seva form shares seven of them. */
+export const DONOR_TEXTS = [
+  'donorNameText',
+  'phoneText',
+  'dateText',
+  'gothramText',
+  'addressText',
+  'pincodeText',
+  'panText',
+  'amountText',
+  'tidhiText',
+  'nakshtramText',
+  'masamText',
+  'aadharText',
+] as const;
+export type DonorText = (typeof DONOR_TEXTS)[number];
+
+/** The donate-now form's choices, texts and the accepted donation, shared with its payment page. */
+export class DonorNowController {
+  donorNameText = '';
+  phoneText = '';
+  dateText = '';
+  gothramText = '';
+  addressText = '';
+  pincodeText = '';
+  panText = '';
+  amountText = '';
+  tidhiText = '';
+  nakshtramText = '';
+  masamText = '';
+  aadharText = '';
+  purposeList: DonationpurposeModel[] = [];
+  donationTypeList: DonationtypesModel[] = [];
+  occationList: OccationModel[] = [];
+  viewamount = DonationviewamountModel.empty();
+  donateResponse = DonateResponseModel.empty();
+  selectedPurpose = '';
+  selectedType = '';
+  selectedOccation = '';
+  isPurposeLoading = false;
+  isOccationLoading = false;
+  isAmountLoading = false;
+  isInitiateLoading = false;
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      {
+        purposeList: observableShallow,
+        donationTypeList: observableShallow,
+        occationList: observableShallow,
+        viewamount: observableRef,
+        donateResponse: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get getpurpose(): DonationpurposeModel[] {
+    return this.purposeList;
+  }
+
+  get gettypedonation(): DonationtypesModel[] {
+    return this.donationTypeList;
+  }
+
+  get getviewamount(): DonationviewamountModel {
+    return this.viewamount;
+  }
+
+  setText(name: DonorText, value: string): void {
+    this[name] = value;
+  }
+
+  setSelectedPurpose(name: string): void {
+    this.selectedPurpose = name;
+  }
+
+  setSelectedType(title: string): void {
+    this.selectedType = title;
+  }
+
+  setSelectedOccation(name: string): void {
+    this.selectedOccation = name;
+  }
+
+  /** What the form resets each time it opens: the choices, two lists and the amount. */
+  resetForOpening(): void {
+    this.selectedPurpose = '';
+    this.selectedType = '';
+    this.selectedOccation = '';
+    this.purposeList = [];
+    this.occationList = [];
+    this.amountText = '';
+  }
+
+  clearTypes(): void {
+    this.donationTypeList = [];
+  }
+
+  /** After a paid donation: every choice and text goes. */
+  clearAll(): void {
+    this.selectedPurpose = '';
+    this.selectedType = '';
+    this.selectedOccation = '';
+    for (const name of DONOR_TEXTS) this[name] = '';
+  }
+
+  getDonatePurpose(): Promise<boolean> {
+    return runRequest(this as DonorNowController, 'isPurposeLoading', {
+      path: 'donations/purpose',
+      variant: 'message',
+      onSuccess: (answer) => appendEach(answer, this.purposeList, objectItem(DonationpurposeModel.fromJson)),
+    });
+  }
+
+  getDonatetypes(purposeId: string): Promise<boolean> {
+    return runRequest(this as DonorNowController, 'isPurposeLoading', {
+      path: 'donations/types',
+      fields: () => ({ donation_purpose_id: purposeId }),
+      variant: 'message',
+      onSuccess: (answer) =>
+        appendEach(answer, this.donationTypeList, objectItem(DonationtypesModel.fromJson)),
+    });
+  }
+
+  getoccationtapi(): Promise<boolean> {
+    return runRequest(this as DonorNowController, 'isOccationLoading', {
+      path: 'donations/occations',
+      variant: 'message',
+      onSuccess: (answer) => appendEach(answer, this.occationList, objectItem(OccationModel.fromJson)),
+    });
+  }
+
+  getDonateviewamount(): Promise<boolean> {
+    return runRequest(this as DonorNowController, 'isAmountLoading', {
+      path: 'donations_view/amount',
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.viewamount = DonationviewamountModel.fromJson(answer);
+      },
+    });
+  }
+
+  getdonateNowApi(
+    purpose: string,
+    type: string,
+    occation: string,
+    date: string,
+    donorName: string,
+    phone: string,
+    gothram: string,
+    tidhi: string,
+    nakshtram: string,
+    masam: string,
+    pan: string,
+    aadhar: string,
+    pincode: string,
+    amount: string,
+    address: string,
+  ): Promise<boolean> {
+    return runRequest(this as DonorNowController, 'isInitiateLoading', {
+      path: 'donations/initiate_donation',
+      fields: () => ({
+        access_token: session.accessToken(),
+        donation_purpose: purpose,
+        donation_type: type,
+        occation,
+        date,
+        donar_name: donorName,
+        phone_number: phone,
+        gothram,
+        tidhi,
+        nakshtram,
+        masam,
+        pancard_number: pan,
+        aadhar_card_number: aadhar,
+        pincode,
+        amount,
+        address,
+      }),
+      variant: 'errors-text',
+      onSuccess: (answer) => {
+        // Read first: an unreadable answer must not open the page on the last donation's address.
+        this.donateResponse = DonateResponseModel.fromJson(answer);
+        navigator.to(screenBuilder('DonatePayScreen', DonatePayScreen, {}), { transition: 'rightToLeft' });
+      },
+    });
+  }
+
+  /** Sends the donation with what the form holds, in the order the request takes. */
+  donateWithEntries(): Promise<boolean> {
+    return this.getdonateNowApi(
+      this.selectedPurpose,
+      this.selectedType,
+      this.selectedOccation,
+      this.dateText,
+      this.donorNameText,
+      this.phoneText,
+      this.gothramText,
+      this.tidhiText,
+      this.nakshtramText,
+      this.masamText,
+      this.panText,
+      this.aadharText,
+      this.pincodeText,
+      this.amountText,
+      this.addressText,
+    );
+  }
+}

@@ -1,0 +1,123 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { JsonObject } from '../../core/api/runRequest';
+import { runRequest } from '../../core/api/runRequest';
+import {
+  GalleryModel,
+  LaserShowModel,
+  Mediacoveragemodel,
+  PhotosGalleryModel,
+  The3Dviewmodel,
+  Videomodel,
+  VipGalleryModel,
+} from './models';
+
+type Flag =
+  | 'isTemplePhotosLoading'
+  | 'isVideosLoading'
+  | 'isVipGalleryLoading'
+  | 'isMediaGalleryLoading'
+  | 'isLazerShowLoading'
+  | 'is3dViewLoading'
+  | 'isPhotoGalleryLoading';
+
+/** Every gallery kind's list, each asked for by its `gallery_type`; the lists are public. */
+export class TemplePhotoController {
+  isTemplePhotosLoading = false;
+  templePhotos = GalleryModel.empty();
+  isVideosLoading = false;
+  videos = Videomodel.empty();
+  isVipGalleryLoading = false;
+  vipGallery = VipGalleryModel.empty();
+  isMediaGalleryLoading = false;
+  mediaGallery = Mediacoveragemodel.empty();
+  isLazerShowLoading = false;
+  lazerShow = LaserShowModel.empty();
+  is3dViewLoading = false;
+  view3d = The3Dviewmodel.empty();
+  isPhotoGalleryLoading = false;
+  photoGallery = PhotosGalleryModel.empty();
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      {
+        templePhotos: observableRef,
+        videos: observableRef,
+        vipGallery: observableRef,
+        mediaGallery: observableRef,
+        lazerShow: observableRef,
+        view3d: observableRef,
+        photoGallery: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get gettemplephots() {
+    return this.templePhotos;
+  }
+  get getvideos() {
+    return this.videos;
+  }
+  get getvipphots() {
+    return this.vipGallery;
+  }
+  get getmediacoveage() {
+    return this.mediaGallery;
+  }
+  get getlazershow() {
+    return this.lazerShow;
+  }
+  get the3dview() {
+    return this.view3d;
+  }
+  get getphotogal() {
+    return this.photoGallery;
+  }
+
+  /** One kind's request; its record changes only when the whole answer reads. */
+  private load(flag: Flag, galleryType: string, onSuccess: (answer: JsonObject) => void) {
+    return runRequest<TemplePhotoController>(this, flag, {
+      path: 'gallery',
+      fields: () => ({ gallery_type: galleryType }),
+      variant: 'message',
+      onSuccess,
+    }).then(() => undefined);
+  }
+
+  gettemplephotosApi() {
+    return this.load('isTemplePhotosLoading', 'Temple Photos', (answer) => {
+      this.templePhotos = GalleryModel.fromJson(answer);
+    });
+  }
+  getvideosApi() {
+    return this.load('isVideosLoading', 'Videos', (answer) => {
+      this.videos = Videomodel.fromJson(answer);
+    });
+  }
+  getVipGalleryApi() {
+    return this.load('isVipGalleryLoading', 'VIP Gallery', (answer) => {
+      this.vipGallery = VipGalleryModel.fromJson(answer);
+    });
+  }
+  getmediaGalleryApi() {
+    return this.load('isMediaGalleryLoading', 'Media Gallery', (answer) => {
+      this.mediaGallery = Mediacoveragemodel.fromJson(answer);
+    });
+  }
+  getLazerShowApi() {
+    return this.load('isLazerShowLoading', 'Lazer Show Photos', (answer) => {
+      this.lazerShow = LaserShowModel.fromJson(answer);
+    });
+  }
+  get3dviewApi() {
+    return this.load('is3dViewLoading', '3d view', (answer) => {
+      this.view3d = The3Dviewmodel.fromJson(answer);
+    });
+  }
+  getphotoGalleryApi() {
+    return this.load('isPhotoGalleryLoading', 'Photo Gallery', (answer) => {
+      this.photoGallery = PhotosGalleryModel.fromJson(answer);
+    });
+  }
+}

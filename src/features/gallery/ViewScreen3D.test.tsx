@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import { apiServices } from '../../core/api/apiServices';
+import { registry } from '../../core/navigation/registry';
+import { modelAddress } from './modelViewer';
+import { ViewScreen3D } from './ViewScreen3D';
+
+vi.mock('./modelViewer', async (original) => ({
+  ...(await original<typeof import('./modelViewer')>()),
+  loadModelViewer: () => Promise.resolve(),
+}));
+
+const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 5)));
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  registry.clear();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('ViewScreen3D', () => {
+  it.each([
+    [
+      'the first item of a list',
+      [
+        { id: '1', image: 'temple.gltf' },
+        { id: '2', image: 'other.glb' },
+      ],
+      '/assets/models/temple.gltf',
+    ],
+    ['an empty list', [], null],
+  ])('after loading %s shows the scene', async (_, data, src) => {
+    const post = vi.spyOn(apiServices.prototype, 'postData').mockResolvedValue({ status: true, data });
+    render(<ViewScreen3D />);
+    expect(screen.getByRole('heading', { name: '3D View' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await flush();
+    expect(post).toHaveBeenCalledWith('gallery', { gallery_type: '3d view' });
+    const scene = screen.getByTestId('scene-3d');
+    expect(scene.tagName).toBe('MODEL-VIEWER');
+    expect(scene).toHaveAttribute('camera-controls');
+    expect(scene.getAttribute('src')).toBe(src);
+  });
+});
+
+describe('modelAddress', () => {
+  it.each([
+    ['temple.gltf', '/assets/models/temple.gltf'],
+    [' shrine.GLB ', '/assets/models/shrine.GLB'],
+    ['https://cdn.example/t.glb', 'https://cdn.example/t.glb'],
+    ['../secret.gltf', ''],
+    ['javascript:alert(1)', ''],
+    ['', ''],
+  ])('%j → %j', (name, address) => {
+    expect(modelAddress(name)).toBe(address);
+  });
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { apiServices } from '../../core/api/apiServices';
+import { config } from '../../core/config';
+import { navigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/navigation/registry';
+import { screenBuilder } from '../../core/navigation/screenBuilder';
+import * as launcher from '../../core/platform/launcher';
+import { messages, showSnackbar } from '../../core/ui/toast';
+import { LazerShowScreen, MediaCoverageScreen, TemplePhotosScreen, VipGalleryScreen } from './photoScreens';
+import { TempleMapScreen } from './TempleMapScreen';
+import { TempleVideosScreen } from './TempleVideosScreen';
+
+const photos = (count: number) => ({
+  status: true,
+  data: Array.from({ length: count }, (_, i) => ({
+    id: String(i + 1),
+    image: i === 2 ? '' : `/p/${i + 1}.svg`,
+  })),
+});
+
+function answering(answer: unknown) {
+  return vi.spyOn(apiServices.prototype, 'postData').mockResolvedValue(answer);
+}
+
+const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 5)));
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  registry.clear();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('photo grids', () => {
+  it.each([
+    [TemplePhotosScreen, 'Temple Photos', 'Temple Photos', 'cover'],
+    [VipGalleryScreen, 'VIP Gallery', 'VIP Gallery', 'cover'],
+    [MediaCoverageScreen, 'Media Coverage', 'Media Gallery', 'fill'],
+    [LazerShowScreen, 'Lazer Show', 'Lazer Show Photos', 'fill'],
+  ])('%o titled "%s" asks for "%s" and fits pictures by %s', async (Screen, title, type, fit) => {
+    const post = answering(photos(7));
+    render(<Screen />);
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await flush();
+    expect(post).toHaveBeenCalledWith('gallery', { gallery_type: type });
+    const cells = within(screen.getByRole('list', { name: title })).getAllByRole('button');
+    expect(cells).toHaveLength(7);
+    expect(cells[0]?.querySelector('img')).toHaveStyle({ objectFit: fit });
+    expect(cells[2]?.querySelector('img')).toBeNull();
+  });
+
+  it('shows a picture large and closes it without asking again', async () => {
+    const post = answering(photos(3));
+    render(<TemplePhotosScreen />);
+    await flush();
+    fireEvent.click(within(screen.getByRole('list')).getAllByRole('button')[1] as HTMLElement);
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.querySelector('.picture-dialog__box img')).toHaveAttribute('src', '/p/2.svg');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(within(screen.getByRole('list')).getAllByRole('button')).toHaveLength(3);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('a blank picture still opens the dialog, with an empty box', async () => {
+    answering(photos(3));
+    render(<VipGalleryScreen />);
+    await flush();
+    fireEvent.click(within(screen.getByRole('list')).getAllByRole('button')[2] as HTMLElement);
+    expect(screen.getByRole('dialog').querySelector('.picture-dialog__box img')).toBeNull();
+  });
+
+  it('an empty list shows an empty grid and no message', async () => {
+    answering({ status: true, data: [] });
+    render(<TemplePhotosScreen />);
+    await flush();
+    expect(within(screen.getByRole('list')).queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('TempleVideosScreen', () => {
+  it('gives each video a player and its title; a link that is no watch link gets an empty player', async () => {
+    const post = answering({
+      status: true,
+      data: [
+        { id: '1', title: 'Evening Aarti', video: 'https://www.youtube.com/watch?v=Tmpl0Aarti1' },
+        { id: '2', title: 'Elsewhere', video: 'https://vimeo.com/123' },
+        { id: '3', video: 'https://youtu.be/Tmpl0Tour03' },
+      ],
+    });
+    render(<TempleVideosScreen />);
+    await flush();
+    expect(post).toHaveBeenCalledWith('gallery', { gallery_type: 'Videos' });
+    const entries = within(screen.getByRole('list', { name: 'Temple Videos' })).getAllByRole('listitem');
+    expect(entries.map((entry) => entry.textContent)).toEqual(['Evening Aarti', 'Elsewhere', '']);
+    const frames = entries.map((entry) => entry.querySelector('iframe')?.getAttribute('src') ?? '');
+    expect(frames[0]).toContain('/embed/Tmpl0Aarti1?autoplay=1');
+    expect(frames[1]).toBe('');
+    expect(frames[2]).toContain('/embed/Tmpl0Tour03');
+  });
+
+  it('the back arrow closes an open snackbar before it leaves', async () => {
+    answering({ status: true, data: [] });
+    act(() => {
+      navigator.offAll(screenBuilder('Below', () => null, {}));
+      navigator.push(screenBuilder('TempleVideosScreen', () => null, {}));
+    });
+    render(<TempleVideosScreen />);
+    act(() => showSnackbar('Note', 'Something'));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await flush();
+    expect(messages.snackbar).toBeNull();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Below', 'TempleVideosScreen']);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await flush();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Below']);
+  });
+});
+
+describe('TempleMapScreen', () => {
+  it('shows the packed map and opens the link on a tap, sending nothing itself', async () => {
+    const post = answering({ status: true, data: [] });
+    const open = vi.spyOn(launcher, 'launchUrl').mockResolvedValue(true);
+    render(<TempleMapScreen />);
+    expect(screen.getByRole('img', { name: 'Temple map' })).toHaveAttribute(
+      'src',
+      '/assets/icons/templemmaps.PNG',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Open the temple map' }));
+    expect(open).toHaveBeenCalledWith(config.mapLink);
+    expect(post).not.toHaveBeenCalled();
+  });
+});

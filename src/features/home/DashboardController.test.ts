@@ -1,0 +1,157 @@
+import { apiServices } from '../../core/api/apiServices';
+import { config } from '../../core/config';
+import { messages } from '../../core/ui/toast';
+import { DashboardController } from './DashboardController';
+import { homeAnswer } from './testData';
+
+function answering(...answers: unknown[]) {
+  let i = 0;
+  return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async () => {
+    const answer = answers[Math.min(i++, answers.length - 1)];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+}
+
+const titles = (c: DashboardController) => c.gethomedata.data.online_services.map((s) => s.title);
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  messages.toast = null;
+});
+
+describe('DashboardController.getDashboardApi', () => {
+  it('starts empty, sends no fields at all and keeps every list in answer order', async () => {
+    const post = answering(homeAnswer());
+    const dashboard = new DashboardController();
+    expect(dashboard.gethomedata.status).toBe(false);
+    expect(dashboard.gethomedata.data.toJson()).toEqual({
+      banners: [],
+      online_services: [],
+      activities: [],
+      about_temple: [],
+      daily_updates: [],
+      upconing_events: [],
+      live_telecast: [],
+    });
+    const loading = dashboard.getDashboardApi();
+    expect(dashboard.isLoading).toBe(true);
+    await loading;
+    expect(dashboard.isLoading).toBe(false);
+    expect(post).toHaveBeenCalledWith('home', {});
+    const { data } = dashboard.gethomedata;
+    expect(dashboard.gethomedata.status).toBe(true);
+    // A banner without a picture, an activity without its texts: read as empty texts.
+    expect(data.banners.map((b) => b.image)).toEqual(['/b1.png', '']);
+    expect(data.activities[0]?.toJson()).toEqual({
+      id: '9',
+      title: 'Archery',
+      image: '/a9.png',
+      short_description: '',
+      show_type: 'Weekends',
+    });
+    expect(titles(dashboard)).toEqual(['<p>Darshan</p>', '<b>Donation</b>']);
+    expect(data.about_temple[0]?.temple_timings_image).toBe('');
+    expect(data.upconing_events[0]?.image).toBe('/e2.png');
+    expect(data.live_telecast[0]?.toJson()).toEqual({
+      live_url: 'https://www.youtube.com/watch?v=abcdefghijk',
+      image: '/l.png',
+    });
+    expect(messages.toast).toBeNull();
+  });
+
+  it('an answer of seven empty lists empties the record', async () => {
+    const empty = Object.fromEntries(
+      [
+        'banners',
+        'online_services',
+        'activities',
+        'about_temple',
+        'daily_updates',
+        'upconing_events',
+        'live_telecast',
+      ].map((key) => [key, []]),
+    );
+    answering(homeAnswer(), homeAnswer(empty));
+    const dashboard = new DashboardController();
+    await dashboard.getDashboardApi();
+    await dashboard.getDashboardApi();
+    expect(dashboard.gethomedata.status).toBe(true);
+    expect(
+      Object.values(dashboard.gethomedata.data.toJson()).every((list) => Array.isArray(list) && !list.length),
+    ).toBe(true);
+  });
+
+  const unreadable: Array<[string, unknown]> = [
+    ['upcoming events spelt otherwise', { upconing_events: undefined, upcoming_events: [] }],
+    ['a tile id sent as a number', { online_services: [{ id: 2, title: 'Darshan' }] }],
+    ['a live video without its picture', { live_telecast: [{ live_url: 'https://youtu.be/abcdefghijk' }] }],
+    ['a live video link of null', { live_telecast: [{ live_url: null, image: '/l.png' }] }],
+    ['a list that is an object', { banners: { id: '1' } }],
+    ['a list element that is a text', { daily_updates: ['today'] }],
+  ];
+
+  it.each(unreadable)('%s: the whole answer is unreadable and the record stays', async (_, change) => {
+    answering(homeAnswer(), homeAnswer(change as Record<string, unknown>));
+    const dashboard = new DashboardController();
+    await dashboard.getDashboardApi();
+    const before = dashboard.gethomedata;
+    await expect(dashboard.getDashboardApi()).resolves.toBe(false);
+    expect(dashboard.gethomedata).toBe(before);
+    expect(dashboard.isLoading).toBe(false);
+    expect(messages.toast).toBeNull();
+  });
+
+  it.each([
+    ['false', false],
+    ['the text "true"', 'true'],
+    ['missing', undefined],
+  ])('a status of %s toasts the message and keeps the record', async (_, status) => {
+    answering(homeAnswer(), { status, message: 'Try later' });
+    const dashboard = new DashboardController();
+    await dashboard.getDashboardApi();
+    const before = dashboard.gethomedata;
+    await dashboard.getDashboardApi();
+    expect(messages.toast?.text).toBe('Try later');
+    expect(dashboard.gethomedata).toBe(before);
+    expect(dashboard.isLoading).toBe(false);
+  });
+
+  it('a failed connection or a refusal without a message changes nothing and clears the flag', async () => {
+    const log = vi.spyOn(console, 'log');
+    answering(homeAnswer(), new TypeError('Failed to fetch'), { status: false });
+    const dashboard = new DashboardController();
+    await dashboard.getDashboardApi();
+    const before = dashboard.gethomedata;
+    for (let i = 0; i < 2; i++) {
+      await dashboard.getDashboardApi();
+      expect(dashboard.gethomedata).toBe(before);
+      expect(dashboard.isLoading).toBe(false);
+    }
+    expect(messages.toast).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('FAILED home Failed to fetch'));
+  });
+});
+
+describe('DashboardController.openYouTubeChannel', () => {
+  it('opens the channel link outside the app', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    await new DashboardController().openYouTubeChannel();
+    expect(open).toHaveBeenCalledWith(new URL(config.videoChannelLink).href, '_blank', 'noopener,noreferrer');
+  });
+
+  it('fails with "Could not launch" and the link when the launcher cannot open it', async () => {
+    const saved = config.videoChannelLink;
+    config.videoChannelLink = 'javascript:alert(1)';
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    try {
+      await expect(new DashboardController().openYouTubeChannel()).rejects.toThrow(
+        'Could not launch javascript:alert(1)',
+      );
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      config.videoChannelLink = saved;
+    }
+  });
+});

@@ -1,0 +1,145 @@
+import type { EmblaCarouselType } from 'embla-carousel';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useState } from 'react';
+import { screens } from '../../app/screens';
+import { navigator } from '../../core/navigation/navigator';
+import { CommonshowLoading } from '../../core/ui/loading';
+import { activityScale } from './easing';
+import type { Activity, Banner } from './models';
+
+// Embla's move is a damped spring, not a timed tween: 28 settles a one-page move in about
+// 800 ms. A touch pauses auto-play and lifting the finger resumes it.
+const MOVE = 28;
+const autoplay = () => Autoplay({ delay: 3000, stopOnInteraction: false, stopOnFocusIn: false });
+
+/** The banner carousel and its dot row; the dots follow the page in view. */
+export function BannerSlider({ banners, loading }: { banners: readonly Banner[]; loading: boolean }) {
+  if (loading) return CommonshowLoading.getLoadingIndicator();
+  if (!banners.length) return <p className="home-empty">No data found</p>;
+  return <Banners banners={banners} />;
+}
+
+function Banners({ banners }: { banners: readonly Banner[] }) {
+  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: MOVE }, [autoplay()]);
+  const [current, setCurrent] = useState(0);
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setCurrent(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+  return (
+    <div className="home-banners">
+      <div className="home-banners__viewport" ref={viewport} data-testid="banner-carousel">
+        <div className="home-banners__track">
+          {banners.map((banner, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: banners have no unique key of their own
+            <div className="home-banners__page" key={index}>
+              <img className="home-banners__picture" src={banner.image || undefined} alt="" />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className="home-dots" data-testid="banner-dots">
+        {banners.map((_, index) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per banner position
+            key={index}
+            className="home-dots__dot"
+            data-current={index === current}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Pages away from the centre one, by slide; wrapped pages count from the near side. */
+function distances(api: EmblaCarouselType): number[] {
+  const engine = api.internalEngine();
+  const progress = api.scrollProgress();
+  const snaps = api.scrollSnapList();
+  const loop = engine.options.loop;
+  const spacing = loop ? snaps.length : Math.max(1, snaps.length - 1);
+  return snaps.map((snap, index) => {
+    let diff = snap - progress;
+    if (loop) {
+      for (const point of engine.slideLooper.loopPoints) {
+        const target = point.target();
+        if (point.index === index && target !== 0)
+          diff = target < 0 ? snap - (1 + progress) : snap + (1 - progress);
+      }
+    }
+    return diff * spacing;
+  });
+}
+
+/** The activities carousel: free-running pages, the centre one full size and the others smaller. */
+export function ActivitySlider({
+  activities,
+  loading,
+}: {
+  activities: readonly Activity[];
+  loading: boolean;
+}) {
+  if (loading) return CommonshowLoading.getLoadingIndicator();
+  if (!activities.length) return <p className="home-empty">No Data Found</p>;
+  return <Activities activities={activities} />;
+}
+
+function Activities({ activities }: { activities: readonly Activity[] }) {
+  const [viewport, embla] = useEmblaCarousel(
+    { loop: true, dragFree: true, containScroll: false, duration: MOVE },
+    [autoplay()],
+  );
+  const scale = useCallback((api: EmblaCarouselType) => {
+    const slides = api.slideNodes();
+    distances(api).forEach((distance, index) => {
+      const card = slides[index]?.firstElementChild as HTMLElement | null;
+      if (!card) return;
+      card.style.transform = `scale(${activityScale(distance)})`;
+      // Shrink towards the centre page, about the middle of the facing edge.
+      card.style.transformOrigin = distance < 0 ? 'right center' : 'left center';
+    });
+  }, []);
+  useEffect(() => {
+    if (!embla) return;
+    scale(embla);
+    embla.on('scroll', scale).on('reInit', scale).on('slideFocus', scale);
+    return () => {
+      embla.off('scroll', scale).off('reInit', scale).off('slideFocus', scale);
+    };
+  }, [embla, scale]);
+  return (
+    <div className="home-activities" ref={viewport} data-testid="activity-carousel">
+      <div className="home-activities__track">
+        {activities.map((activity, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: activities may repeat an id
+          <div className="home-activities__page" key={index}>
+            <div className="home-activities__scale">
+              <ActivityCard activity={activity} />
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ActivityCard({ activity }: { activity: Activity }) {
+  const register = () => navigator.to(screens.ArcheryScreen(), { arguments: { activeid: activity.id } });
+  return (
+    <div className="home-activity">
+      <img className="home-activity__picture" src={activity.image || undefined} alt="" />
+      <div className="home-activity__caption">
+        {activity.show_type && <span className="home-activity__type">{activity.show_type}</span>}
+        <button type="button" className="home-activity__register" onClick={register}>
+          REGISTER NOW
+        </button>
+      </div>
+    </div>
+  );
+}

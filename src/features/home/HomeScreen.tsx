@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import { screens } from '../../app/screens';
+import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
+import { navigator } from '../../core/navigation/navigator';
+import type { ScreenBuilder } from '../../core/navigation/types';
+import { session } from '../../core/session/session';
+import { CommonshowLoading } from '../../core/ui/loading';
+import { AboutController } from '../about/AboutController';
+import type { CartController } from '../store/CartController';
+import { cartController } from '../store/cart';
+import { DashboardController } from './DashboardController';
+import { ActivitySlider, BannerSlider } from './HomeCarousels';
+import {
+  AvTourBlock,
+  HomeHeading,
+  LaserShowBlock,
+  LiveTelecastList,
+  LOGO,
+  ReviewStrip,
+  TimingsBlock,
+} from './HomeSections';
+import { HomeCatageriesWidget, TodayDailyUpdatesWidget, TomorrowDailyUpdatesWidget } from './HomeWidgets';
+import { CartOutlineIcon } from './icons';
+import type { OnlineService } from './models';
+import './home.css';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+
+/** Where each online-service tile leads, by its id; other ids lead nowhere. */
+const SERVICE_PAGES: Readonly<Record<string, () => ScreenBuilder>> = {
+  '2': () => screens.DarshanScreen(true),
+  '3': () => screens.SevasMainScreen(),
+  '4': () => screens.OurCollectionScreen(),
+  '5': () => screens.MyDonationsScreen(true),
+  '6': () => screens.AccommodationScreen(),
+  '7': () => screens.Kalyanamandapam(),
+};
+
+export function openService(id: string): void {
+  if (!session.isSignedIn()) {
+    navigator.to(screens.LoginScreen(), { transition: 'cupertino' });
+    return;
+  }
+  const page = SERVICE_PAGES[id];
+  if (page) navigator.to(page(), { transition: 'rightToLeft' });
+}
+
+const CartButton = observer(function CartButton({ cart }: { cart: CartController }) {
+  return (
+    <div className="home-cart">
+      <button
+        type="button"
+        className="home-cart__circle"
+        aria-label="Cart"
+        onClick={() => navigator.to(screens.CartScreen())}
+      >
+        <CartOutlineIcon size={20} />
+      </button>
+      <span className="home-cart__badge" data-testid="cart-badge">
+        {cart.lineCount}
+      </span>
+    </div>
+  );
+});
+
+function ServicesGrid({ services }: { services: readonly OnlineService[] }) {
+  return (
+    <div className="home-grid">
+      {services.map((service, index) => (
+        <button
+          type="button"
+          // biome-ignore lint/suspicious/noArrayIndexKey: tiles may share an id
+          key={index}
+          className="home-grid__cell"
+          onClick={() => openService(service.id)}
+        >
+          <HomeCatageriesWidget title={service.title} image={service.image} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+const HomeBody = observer(function HomeBody({ dashboard }: { dashboard: DashboardController }) {
+  if (dashboard.isLoading) return CommonshowLoading.getLoadingIndicator();
+  const { data } = dashboard.gethomedata;
+  const temple = data.about_temple[0];
+  return (
+    <div className="home-body" data-testid="home-body">
+      <BannerSlider banners={data.banners} loading={dashboard.isLoading} />
+      <HomeHeading text="Online Services" />
+      <ServicesGrid services={data.online_services} />
+      <HomeHeading text="Our Activities" />
+      <ActivitySlider activities={data.activities} loading={dashboard.isLoading} />
+      <ReviewStrip />
+      <TimingsBlock temple={temple} />
+      <LaserShowBlock temple={temple} />
+      <HomeHeading text="For Ramayanam AV Tour" />
+      <AvTourBlock dashboard={dashboard} />
+      {data.upconing_events.length > 0 && <HomeHeading text="UpComing Events" />}
+      {data.upconing_events.map((event, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the answer's order
+        <TodayDailyUpdatesWidget key={index} image={event.image} title={event.title} date={event.date} />
+      ))}
+      {data.daily_updates.length > 0 && <HomeHeading text="Daily Updates" />}
+      {data.daily_updates.map((update, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the answer's order
+        <TomorrowDailyUpdatesWidget key={index} title={update.title} date={update.date} />
+      ))}
+      <HomeHeading text="Live Streaming Video" />
+      <LiveTelecastList videos={data.live_telecast} />
+    </div>
+  );
+});
+
+/** The HOME tab: everything comes from the home data, apart from the cart badge. */
+export function HomeScreen() {
+  const about = useController(AboutController);
+  const dashboard = useController(DashboardController);
+  const cart = cartController();
+
+  useAfterFirstFrame(() => {
+    void about.get_about_Api();
+    void cart.cart_list_Api({ isLoad: false });
+    void dashboard.getDashboardApi();
+  });
+
+  return (
+    <div className="home" data-testid="home">
+      <header className="home-bar">
+        <img className="home-bar__logo" src={LOGO} alt="Temple logo" />
+        <CartButton cart={cart} />
+      </header>
+      <div className="home-scroll">
+        <HomeBody dashboard={dashboard} />
+      </div>
+    </div>
+  );
+}

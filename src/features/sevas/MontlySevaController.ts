@@ -1,0 +1,83 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { runRequest } from '../../core/api/runRequest';
+import { navigator } from '../../core/navigation/navigator';
+import { session } from '../../core/session/session';
+import { DonateSubmitresponseModel } from './models/donateSubmitresponseModel';
+import { MonthlySevaModel } from './models/monthlySevaModel';
+import { sevaRoutes } from './routes';
+
+/** The monthly sevas, the booking form's total and the seva booking with its gateway answer. */
+export class MontlySevaController {
+  totalAmount = 0;
+  isMonthlyLoading = false;
+  monthlysevaList = MonthlySevaModel.empty();
+  isSubmitLoading = false;
+  submitResponse = DonateSubmitresponseModel.empty();
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      { monthlysevaList: observableRef, submitResponse: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  get getmonthlysevaList(): MonthlySevaModel {
+    return this.monthlysevaList;
+  }
+
+  setTotalAmount(total: number): void {
+    this.totalAmount = total;
+  }
+
+  getMonthlySevaApi(): Promise<boolean> {
+    return runRequest(this as MontlySevaController, 'isMonthlyLoading', {
+      path: 'monthlyseva',
+      fields: () => ({ access_token: session.accessToken() }),
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.monthlysevaList = MonthlySevaModel.fromJson(answer);
+      },
+    });
+  }
+
+  /** Sends the booking; an accepted one is stored, then its payment page opens on top. */
+  submitDonateApi(
+    seva_type: string,
+    darshnam_name: string,
+    donor_name: string,
+    mobile: string,
+    date: string,
+    timeslot: string,
+    no_of_tickets: string,
+    gotram: string,
+    address: string,
+    pincode: string,
+    pan_number: string,
+    amount: string,
+  ): Promise<boolean> {
+    return runRequest(this as MontlySevaController, 'isSubmitLoading', {
+      path: 'donate_seva',
+      fields: () => ({
+        access_token: session.accessToken(),
+        seva_type,
+        darshnam_name,
+        donor_name,
+        mobile,
+        date,
+        timeslot,
+        no_of_tickets,
+        gotram,
+        address,
+        pincode,
+        pan_number,
+        amount,
+      }),
+      variant: 'errors',
+      onSuccess: (answer) => {
+        this.submitResponse = DonateSubmitresponseModel.fromJson(answer);
+        navigator.to(sevaRoutes.SevaPhonePaySCreen());
+      },
+    });
+  }
+}

@@ -1,0 +1,29 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { runRequest } from '../../core/api/runRequest';
+import { session } from '../../core/session/session';
+import { OnlineSevaDetailsModel } from './models/onlineSevaModel';
+
+/** The sevas the devotee has booked, as the server groups them; shared by the four tab pages. */
+export class OnlineSevaController {
+  isLoading = false;
+  detailsseva = OnlineSevaDetailsModel.empty();
+
+  constructor() {
+    makeAutoObservable(this, { detailsseva: observableRef }, { autoBind: true });
+  }
+
+  get getdetailsseva(): OnlineSevaDetailsModel {
+    return this.detailsseva;
+  }
+
+  getOnlineSevaDetailsApi(): Promise<boolean> {
+    return runRequest(this as OnlineSevaController, 'isLoading', {
+      path: 'online_seva',
+      fields: () => ({ access_token: session.accessToken() }),
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.detailsseva = OnlineSevaDetailsModel.fromJson(answer);
+      },
+    });
+  }
+}

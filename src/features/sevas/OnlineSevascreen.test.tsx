@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
+import { apiServices } from '../../core/api/apiServices';
+import { NavigatorView } from '../../core/navigation/NavigatorView';
+import { navigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/navigation/registry';
+import { screenBuilder } from '../../core/navigation/screenBuilder';
+import { memoryBackend } from '../../core/platform/keyValue';
+import { session } from '../../core/session/session';
+import { messages } from '../../core/ui/toast';
+import { OnlineSevascreen } from './OnlineSevascreen';
+
+const booked = {
+  order_id: 'SEV2001',
+  donor_name: 'Sita Devi',
+  mobile: '9876543210',
+  date: '2026-12-31',
+  slot: '10:00 AM to 1:00 PM',
+  no_of_tickets: '2',
+  gotram: 'Kashyapa',
+  amount: '400',
+};
+const empty = { status: true, daily: [], weekly: [], monthly: [], annual: [] };
+
+let post: MockInstance<apiServices['postData']>;
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  navigator.reset();
+  registry.clear();
+  messages.toast = null;
+  await session.open({ prefs: memoryBackend(), credentials: memoryBackend({ access_token: 'tok-1' }) });
+  post = vi.spyOn(apiServices.prototype, 'postData');
+});
+afterEach(() => session.close());
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function open() {
+  render(<NavigatorView />);
+  act(() => navigator.push(screenBuilder('OnlineSevascreen', OnlineSevascreen, {}), { transition: 'none' }));
+  await settle();
+}
+
+describe('OnlineSevascreen', () => {
+  it('shows the booked sevas of each tab, asking again each time a tab is shown', async () => {
+    post.mockResolvedValue({
+      ...empty,
+      daily: [booked, { ...booked, order_id: 'SEV2002', gotram: null, amount: '', slot: 'Sunrise' }],
+      annual: [{ ...booked, order_id: 'SEV2003' }],
+    });
+    await open();
+    expect(post).toHaveBeenCalledWith('online_seva', { access_token: 'tok-1' });
+    const [first, second] = screen.getAllByTestId('online-seva-card');
+    for (const text of ['SEV2001', 'Sita Devi', '9876543210', '2026-12-31', '10:00 AM to 1:00 PM', '₹ 400'])
+      expect(within(first).getByText(text)).toBeInTheDocument();
+    expect(within(second).getByText('Sunrise')).toBeInTheDocument();
+    expect(second.textContent).not.toMatch(/₹/);
+    expect(second.textContent).toContain('GotramAmountAction');
+
+    fireEvent.click(within(first).getByRole('button', { name: 'View' }));
+    expect(navigator.routes).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Weekly sevas' }));
+    await settle();
+    expect(screen.getByText('No Data Found')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Yearly sevas' }));
+    await settle();
+    expect(
+      screen.getAllByTestId('online-seva-card').map((c) => within(c).getByText(/^SEV/).textContent),
+    ).toEqual(['SEV2003']);
+    expect(post).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['empty lists', () => post.mockResolvedValue(empty), null],
+    [
+      'a refusal',
+      () => post.mockResolvedValue({ status: false, message: 'Invalid access token' }),
+      'Invalid access token',
+    ],
+    ['an answer without its lists', () => post.mockResolvedValue({ status: true }), null],
+  ])('%s show "No Data Found" without a spinner', async (_, answer, toast) => {
+    answer();
+    await open();
+    expect(screen.getByText('No Data Found')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(messages.toast?.text ?? null).toBe(toast);
+  });
+});

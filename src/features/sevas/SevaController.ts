@@ -1,0 +1,103 @@
+import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { runRequest } from '../../core/api/runRequest';
+import { appendEach } from './appendEach';
+import { AllSevasModel, DailySevaModel, SevaDonateNewModel, WeeklySevaModel } from './models/sevaModels';
+
+/** The catalogue's kinds, the daily and weekly lists, the seva being booked and the form's two choices. */
+export class SevaController {
+  selectedNumber = 1;
+  selectedSlot = '';
+  isSevaLoading = false;
+  sevadata: AllSevasModel[] = [];
+  isDailyLoading = false;
+  dailydata: DailySevaModel[] = [];
+  isWeeklyLoading = false;
+  weeklysevaList = WeeklySevaModel.empty();
+  isDonateLoading = false;
+  donatenow = SevaDonateNewModel.empty();
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      {
+        sevadata: observableShallow,
+        dailydata: observableShallow,
+        weeklysevaList: observableRef,
+        donatenow: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get getsevadata(): AllSevasModel[] {
+    return this.sevadata;
+  }
+
+  get getdailydata(): DailySevaModel[] {
+    return this.dailydata;
+  }
+
+  get getWeeklysevaList(): WeeklySevaModel {
+    return this.weeklysevaList;
+  }
+
+  get getdonatenow(): SevaDonateNewModel {
+    return this.donatenow;
+  }
+
+  setSelectedNumber(n: number): void {
+    this.selectedNumber = n;
+  }
+
+  setSelectedSlot(time: string): void {
+    this.selectedSlot = time;
+  }
+
+  /** The screens that need a fresh daily list empty it before asking. */
+  clearDaily(): void {
+    this.dailydata = [];
+  }
+
+  /** A form for another seva must not show or book the last seva's details meanwhile. */
+  clearDonatenow(): void {
+    this.donatenow = SevaDonateNewModel.empty();
+  }
+
+  // Both lists grow with every answer: callers that want a fresh list empty it first.
+  allSevasApi(): Promise<boolean> {
+    return runRequest(this as SevaController, 'isSevaLoading', {
+      path: 'seva/all_sevas',
+      variant: 'message',
+      onSuccess: (answer) => appendEach(answer, this.sevadata, AllSevasModel.fromJson),
+    });
+  }
+
+  dailySevasApi(): Promise<boolean> {
+    return runRequest(this as SevaController, 'isDailyLoading', {
+      path: 'seva',
+      variant: 'message',
+      onSuccess: (answer) => appendEach(answer, this.dailydata, DailySevaModel.fromJson),
+    });
+  }
+
+  getWeeklySevaApi(): Promise<boolean> {
+    return runRequest(this as SevaController, 'isWeeklyLoading', {
+      path: 'weeklyseva',
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.weeklysevaList = WeeklySevaModel.fromJson(answer);
+      },
+    });
+  }
+
+  getDonatenowApi(seva_id: string, seva_type: string): Promise<boolean> {
+    return runRequest(this as SevaController, 'isDonateLoading', {
+      path: 'seva/donate_now',
+      fields: () => ({ seva_id, seva_type }),
+      variant: 'message',
+      onSuccess: (answer) => {
+        this.donatenow = SevaDonateNewModel.fromJson(answer);
+      },
+    });
+  }
+}

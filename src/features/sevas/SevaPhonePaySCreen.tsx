@@ -1,0 +1,50 @@
+import Dialog from '@mui/material/Dialog';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { screens } from '../../app/screens';
+import { useController, useWillPop } from '../../core/navigation/hooks';
+import { navigator } from '../../core/navigation/navigator';
+import { markersOf, PaymentPage } from '../../core/ui/payment';
+import { MontlySevaController } from './MontlySevaController';
+import './sevas.css';
+
+const markers = markersOf('donate_seva');
+
+/** The gateway's page for a seva booking, from the answer the booking stored. */
+export const SevaPhonePaySCreen = observer(function SevaPhonePaySCreen() {
+  const c = useController(MontlySevaController);
+  // Every failure address opens one more dialog; back closes them one at a time.
+  const [failures, setFailures] = useState(0);
+  useWillPop(() => {
+    if (failures === 0) return true;
+    setFailures((n) => n - 1);
+    return false;
+  });
+  return (
+    <>
+      <PaymentPage
+        name="SevaPhonePaySCreen"
+        url={c.submitResponse.url}
+        markers={markers}
+        onSuccess={() =>
+          navigator.offAll(screens.Mybookingscreentabbar(), { transition: 'cupertino', durationMs: 10_000 })
+        }
+        onFail={() => setFailures((n) => n + 1)}
+      />
+      <Dialog open={failures > 0} aria-labelledby="seva-failed-title">
+        <div className="seva-dialog" data-failures={failures}>
+          <h2 id="seva-failed-title" className="seva-dialog__title">
+            Payment is Failed
+          </h2>
+          <button
+            type="button"
+            className="seva-dialog__button"
+            onClick={() => navigator.offAll(screens.TabbarScreen(0))}
+          >
+            Go To Home
+          </button>
+        </div>
+      </Dialog>
+    </>
+  );
+});

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { useController, useOnCreate } from '../../core/navigation/hooks';
+import { navigator } from '../../core/navigation/navigator';
+import { CommonshowLoading } from '../../core/ui/loading';
+import { Commontext } from '../../core/ui/texts';
+import { sevaRoutes } from './routes';
+import { SevaBar } from './SevaBar';
+import { SevaController } from './SevaController';
+import './sevas.css';
+
+/** A tile opens its list by position, whatever its title says. */
+export function listOfTile(position: number) {
+  if (position === 0) return sevaRoutes.DailySevas();
+  if (position === 1) return sevaRoutes.WeeklySevas();
+  if (position === 2) return sevaRoutes.MonthlySevas();
+  return sevaRoutes.AnnualSevas();
+}
+
+/** The seva catalogue: one picture tile per seva kind. */
+export const SevasMainScreen = observer(function SevasMainScreen() {
+  const c = useController(SevaController);
+  useOnCreate(() => void c.allSevasApi());
+  return (
+    <div className="seva-screen">
+      <SevaBar
+        centred
+        title={<Commontext as="h1" text="Seva's" fontSize={18} fontWeight={600} color="#000" />}
+      />
+      <div className="seva-screen__body">
+        {c.isSevaLoading ? (
+          CommonshowLoading.getLoadingIndicator()
+        ) : (
+          <div className="seva-grid">
+            {c.getsevadata.map((kind, position) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: tiles are told apart by position only
+                key={position}
+                type="button"
+                className="seva-grid__cell"
+                data-testid="seva-tile"
+                onClick={() => navigator.to(listOfTile(position))}
+              >
+                <img className="seva-grid__picture" src={kind.seva_image || undefined} alt="" />
+                <Commontext text={kind.seva_title} fontSize={13} fontWeight={600} color="#000" />
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,158 @@
+import { apiServices } from '../../core/api/apiServices';
+import { navigator } from '../../core/navigation/navigator';
+import { memoryBackend } from '../../core/platform/keyValue';
+import { session } from '../../core/session/session';
+import { messages } from '../../core/ui/toast';
+import { AnnualController } from './AnnualController';
+import { MontlySevaController } from './MontlySevaController';
+import { OnlineSevaController } from './OnlineSevaController';
+import { SevaController } from './SevaController';
+
+const kinds = [{ seva_title: 'Daily' }, { seva_title: 'Weekly' }, { seva_title: 'Monthly' }];
+
+function answering(answer: unknown) {
+  return vi.spyOn(apiServices.prototype, 'postData').mockResolvedValue(answer);
+}
+
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  navigator.reset();
+  messages.toast = null;
+  await session.open({ prefs: memoryBackend(), credentials: memoryBackend({ access_token: 'tok-1' }) });
+});
+afterEach(() => session.close());
+
+describe('SevaController', () => {
+  it('appends the kinds of every answer and sends no token', async () => {
+    const post = answering({ status: true, data: kinds });
+    const c = new SevaController();
+    await c.allSevasApi();
+    await c.allSevasApi();
+    expect(c.getsevadata.map((k) => k.seva_title)).toEqual([...kinds, ...kinds].map((k) => k.seva_title));
+    expect(post).toHaveBeenCalledWith('seva/all_sevas', {});
+  });
+
+  it('keeps the daily sevas read before a bad one and lowers its flag', async () => {
+    answering({ status: true, data: [{ id: '1' }, { id: '2' }, { id: 3 }] });
+    const c = new SevaController();
+    await c.dailySevasApi();
+    expect(c.getdailydata.map((d) => d.id)).toEqual(['1', '2']);
+    expect(c.isDailyLoading).toBe(false);
+  });
+
+  it('asks for one seva by id and type, and a refusal keeps the details it had', async () => {
+    const post = answering({
+      status: true,
+      data: { puja_name: 'Archana', amount: '200', seva_type: 'Daily' },
+    });
+    const c = new SevaController();
+    await c.getDonatenowApi('2', 'Daily');
+    expect(post).toHaveBeenCalledWith('seva/donate_now', { seva_id: '2', seva_type: 'Daily' });
+    answering({ status: false, message: 'Seva not found' });
+    await c.getDonatenowApi('99', 'Daily');
+    expect(messages.toast?.text).toBe('Seva not found');
+    expect(c.getdonatenow.data.puja_name).toBe('Archana');
+    expect(c.isDonateLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'no connection',
+      () => vi.spyOn(apiServices.prototype, 'postData').mockRejectedValue(new TypeError('offline')),
+    ],
+    ['a refusal without a text', () => answering({ status: false, message: 7 })],
+  ])('after %s the weekly list stays and the flag is lowered', async (_, fail) => {
+    answering({ status: true, data: [{ id: '11', days: 'Monday' }] });
+    const c = new SevaController();
+    await c.getWeeklySevaApi();
+    fail();
+    await c.getWeeklySevaApi();
+    expect(c.getWeeklysevaList.data.map((d) => d.days)).toEqual(['Monday']);
+    expect(c.isWeeklyLoading).toBe(false);
+    expect(messages.toast).toBeNull();
+  });
+});
+
+const booking = [
+  'Daily',
+  'Archana',
+  'Sita',
+  '9876543210',
+  '',
+  '10 AM',
+  '2',
+  'Kashyapa',
+  'Main Road',
+  '500001',
+  'ABCDE1234F',
+  '400',
+] as const;
+
+describe('seva bookings', () => {
+  it('sends the token first and the amount last, then opens the payment page on the stored answer', async () => {
+    const post = answering({ status: true, message: 'ok', url: 'https://pay.example/SEV1' });
+    const c = new MontlySevaController();
+    expect(await c.submitDonateApi(...booking)).toBe(true);
+    const [path, fields] = post.mock.calls[0];
+    expect(path).toBe('donate_seva');
+    expect(Object.entries(fields)).toEqual([
+      ['access_token', 'tok-1'],
+      ['seva_type', 'Daily'],
+      ['darshnam_name', 'Archana'],
+      ['donor_name', 'Sita'],
+      ['mobile', '9876543210'],
+      ['date', ''],
+      ['timeslot', '10 AM'],
+      ['no_of_tickets', '2'],
+      ['gotram', 'Kashyapa'],
+      ['address', 'Main Road'],
+      ['pincode', '500001'],
+      ['pan_number', 'ABCDE1234F'],
+      ['amount', '400'],
+    ]);
+    expect(c.submitResponse.url).toBe('https://pay.example/SEV1');
+    expect(c.submitResponse.order_id).toBe('');
+    expect(navigator.top?.name).toBe('SevaPhonePaySCreen');
+  });
+
+  it('toasts a refusal’s errors, opens nothing and keeps the last accepted answer', async () => {
+    answering({ status: true, url: 'https://pay.example/SEV1' });
+    const c = new MontlySevaController();
+    await c.submitDonateApi(...booking);
+    navigator.reset();
+    answering({ status: false, errors: 'The pincode field is required.' });
+    expect(await c.submitDonateApi(...booking)).toBe(false);
+    expect(messages.toast?.text).toBe('The pincode field is required.');
+    expect(navigator.routes).toHaveLength(0);
+    expect(c.submitResponse.url).toBe('https://pay.example/SEV1');
+    expect(c.isSubmitLoading).toBe(false);
+  });
+
+  it.each([
+    ['monthly', () => new MontlySevaController(), (c: MontlySevaController) => c.getMonthlySevaApi()],
+    ['annual', () => new AnnualController(), (c: AnnualController) => c.getAnnaulSevaApi()],
+    ['online', () => new OnlineSevaController(), (c: OnlineSevaController) => c.getOnlineSevaDetailsApi()],
+  ] as const)(
+    'the %s request is not sent without a token, and its flag comes down',
+    async (_, make, load) => {
+      session.close();
+      const sent = vi.spyOn(globalThis, 'fetch');
+      const c = make() as never;
+      await (load as (c: never) => Promise<boolean>)(c);
+      expect(sent).not.toHaveBeenCalled();
+      expect(Object.entries(c as object).filter(([key, value]) => key.startsWith('is') && value)).toEqual([]);
+    },
+  );
+
+  it('lists two monthly sevas from their answer, and none from an empty one', async () => {
+    const post = answering({ status: true, data: [{ id: '21' }, { id: '22' }] });
+    const c = new MontlySevaController();
+    await c.getMonthlySevaApi();
+    expect(post).toHaveBeenCalledWith('monthlyseva', { access_token: 'tok-1' });
+    expect(c.getmonthlysevaList.data).toHaveLength(2);
+    answering({ status: true, data: [] });
+    await c.getMonthlySevaApi();
+    expect(c.getmonthlysevaList.data).toHaveLength(0);
+  });
+});

@@ -1,0 +1,81 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { runRequest } from '../../core/api/runRequest';
+import { navigator } from '../../core/navigation/navigator';
+import { session } from '../../core/session/session';
+import { CommonToast } from '../../core/ui/toast';
+import { sessionIdText } from './CartController';
+import { AddressModel } from './models/addressModel';
+import { routes } from './routes';
+
+/** The last steps of an order: the delivery address, the order itself, the profile. */
+export class AddressController {
+  isOrderLoading = false;
+  addressData = AddressModel.empty();
+
+  constructor() {
+    makeAutoObservable(this, { addressData: observableRef }, { autoBind: true });
+  }
+
+  add_address_Api(
+    full_name: string,
+    phone_number: string,
+    pincode: string,
+    state: string,
+    city: string,
+    house_number: string,
+    road_name: string,
+    address_type: string,
+  ): Promise<boolean> {
+    return runRequest<AddressController>(this, null, {
+      path: 'address/add',
+      fields: () => ({
+        access_token: session.accessToken(),
+        full_name,
+        phone_number,
+        pincode,
+        state,
+        city,
+        house_number,
+        road_name,
+        address_type,
+      }),
+      variant: 'message',
+      onSuccess: () => navigator.to(routes.CartCheckout(), { transition: 'rightToLeft' }),
+    });
+  }
+
+  creat_order_Api(sub_total: string, shipping_charge: string, total_amount: string): Promise<boolean> {
+    return runRequest<AddressController>(this, 'isOrderLoading', {
+      path: 'orders/create',
+      fields: () => ({
+        access_token: session.accessToken(),
+        session_id: sessionIdText(),
+        sub_total,
+        shipping_charge,
+        total_amount,
+      }),
+      variant: 'message',
+      onSuccess: () => navigator.to(routes.PaymentMethod(), { transition: 'rightToLeft' }),
+    });
+  }
+
+  get_address_Api(): Promise<boolean> {
+    return runRequest<AddressController>(this, null, {
+      path: 'profile',
+      fields: () => ({ access_token: session.accessToken() }),
+      variant: 'own',
+      onSuccess: (answer) => {
+        this.addressData = AddressModel.fromJson(answer);
+      },
+      onRefused: (answer) => {
+        // A refusal still carries the record; one that cannot be read keeps the old one.
+        try {
+          this.addressData = AddressModel.fromJson(answer);
+        } catch {
+          // keep the record held before
+        }
+        if (typeof answer.message === 'string') CommonToast.showshowToastBar(answer.message);
+      },
+    });
+  }
+}

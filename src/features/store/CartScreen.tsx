@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useAfterFirstFrame } from '../../core/navigation/hooks';
+import { navigator } from '../../core/navigation/navigator';
+import { CommonshowLoading } from '../../core/ui/loading';
+import { Commontext } from '../../core/ui/texts';
+import { Bill, CartLines } from './CartLines';
+import { useCartController } from './cart';
+import { BlackButton, Page, ScrollBody, StoreBar } from './parts';
+import { routes } from './routes';
+
+/** The devotee's cart as the server last answered it. */
+export const CartScreen = observer(function CartScreen() {
+  const cart = useCartController();
+  useAfterFirstFrame(() => void cart.cart_list_Api({ isLoad: true }));
+  const hasLines = cart.lineCount > 0;
+  let body: ReactNode;
+  if (cart.isCartLoading) {
+    body = (
+      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        {CommonshowLoading.getLoadingIndicator()}
+      </div>
+    );
+  } else if (!hasLines) {
+    body = (
+      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <Commontext text="No Cart Items" fontSize={15} fontWeight={600} color="#000" />
+      </div>
+    );
+  } else {
+    body = (
+      <div style={{ padding: 15 }}>
+        <CartLines cart={cart} height="23dvh" priceText={(price) => `₹ ${price}`} />
+        <Bill cart={cart} />
+      </div>
+    );
+  }
+  return (
+    <Page>
+      <StoreBar title="Cart" />
+      <ScrollBody>{body}</ScrollBody>
+      {!cart.isCartLoading && hasLines && (
+        <BlackButton
+          label="CONTINUE"
+          onClick={() => navigator.to(routes.DeliveryAddress(), { transition: 'rightToLeft' })}
+        />
+      )}
+    </Page>
+  );
+});

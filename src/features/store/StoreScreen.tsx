@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { screens } from '../../app/screens';
+import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
+import { navigator } from '../../core/navigation/navigator';
+import { session } from '../../core/session/session';
+import { AppColor } from '../../core/ui/AppColor';
+import { CommonshowLoading } from '../../core/ui/loading';
+import { Commontext } from '../../core/ui/texts';
+import { CategoriesController } from './CategoriesController';
+import { Imageslist } from './Imageslist';
+import { keyed, MONTSERRAT, Page, ScrollBody, StoreBar } from './parts';
+import { routes } from './routes';
+
+/** Opens a product for a signed-in devotee, the login screen otherwise. */
+export function openProduct(productId: string): void {
+  if (session.isSignedIn()) {
+    navigator.push(routes.ProductViewScreen(), { transition: 'rightToLeft', arguments: { productId } });
+  } else {
+    navigator.push(screens.LoginScreen(), { transition: 'cupertino' });
+  }
+}
+
+/** One category's products under a row of category chips. */
+export const StoreScreen = observer(function StoreScreen({
+  categoryId,
+  position,
+}: {
+  categoryId: string;
+  position: number;
+}) {
+  const catalogue = useController(CategoriesController);
+  const [selected, setSelected] = useState(position);
+  useAfterFirstFrame(() => {
+    void catalogue.get_Categories_Api();
+    void catalogue.get_Categories_products_Api(categoryId);
+  });
+  const products = catalogue.getProductData.data;
+  let productArea: ReactNode;
+  if (catalogue.isProductsLoading) {
+    productArea = <div style={{ marginTop: 200 }}>{CommonshowLoading.getLoadingIndicator()}</div>;
+  } else if (products.length === 0) {
+    productArea = (
+      <div style={{ marginTop: 200, textAlign: 'center' }}>
+        <Commontext text="No Data Found" fontSize={15} fontWeight={600} color="#000" />
+      </div>
+    );
+  } else {
+    productArea = (
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: 360 }}>
+        {keyed(products, (p) => p.id).map(([product, key]) => (
+          <Imageslist
+            key={key}
+            title={product.title}
+            price={`₹${product.price}`}
+            image={product.image}
+            onTap={() => openProduct(product.id)}
+          />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <Page>
+      <StoreBar title="Store" />
+      <ScrollBody>
+        <div
+          role="tablist"
+          aria-label="Categories"
+          style={{
+            marginTop: 10,
+            height: '5dvh',
+            display: 'flex',
+            gap: 6,
+            overflowX: 'auto',
+            padding: '0 6px',
+            alignItems: 'stretch',
+          }}
+        >
+          {keyed(catalogue.getCategoriesData.data, (c) => c.id).map(([category, key], i) => {
+            const on = i === selected;
+            return (
+              <button
+                type="button"
+                role="tab"
+                aria-selected={on}
+                key={key}
+                onClick={() => {
+                  setSelected(i);
+                  void catalogue.get_Categories_products_Api(category.id);
+                }}
+                style={{
+                  flex: 'none',
+                  borderRadius: 3,
+                  border: on ? 0 : '1px solid #000',
+                  background: on ? AppColor.appThemeColor : '#fff',
+                  color: on ? '#fff' : '#000',
+                  fontFamily: MONTSERRAT,
+                  fontSize: 11,
+                  fontWeight: on ? 700 : 400,
+                  padding: 6,
+                  cursor: 'pointer',
+                }}
+              >
+                {category.title}
+              </button>
+            );
+          })}
+        </div>
+        <div style={{ marginTop: 5 }}>{productArea}</div>
+      </ScrollBody>
+    </Page>
+  );
+});

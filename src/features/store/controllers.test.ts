@@ -1,0 +1,294 @@
+import { apiServices } from '../../core/api/apiServices';
+import { navigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/navigation/registry';
+import { memoryBackend } from '../../core/platform/keyValue';
+import { session } from '../../core/session/session';
+import { messages } from '../../core/ui/toast';
+import { AddressController } from './AddressController';
+import { CartController } from './CartController';
+import { CategoriesController } from './CategoriesController';
+import { cartController, resetCartController } from './cart';
+
+type Answer = unknown | ((fields: Record<string, unknown>) => unknown);
+
+/** Answers by path; records every request's path and fields in send order. */
+function serve(answers: Record<string, Answer>) {
+  const sent: Array<[string, Array<[string, unknown]>]> = [];
+  vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path, fields) => {
+    const pairs = Object.entries(fields as Record<string, unknown>);
+    for (const [name, value] of pairs)
+      if (typeof value !== 'string') throw new Error(`${name} has no text value`);
+    sent.push([path, pairs]);
+    const answer = answers[path];
+    if (answer instanceof Error) throw answer;
+    return typeof answer === 'function' ? answer(fields as Record<string, unknown>) : answer;
+  });
+  return sent;
+}
+
+const cartAnswer = (lines: number) => ({
+  status: true,
+  data: {
+    cart_details: Array.from({ length: lines }, (_, i) => ({
+      id: String(i + 1),
+      quantity: '1',
+      title: 'Diya',
+    })),
+    sub_total: 150 * lines,
+    shipping_charge: '50',
+    grand_total: 150 * lines + 50,
+    address: {
+      full_name: '',
+      phone_number: '',
+      pincode: '',
+      state: '',
+      city: '',
+      house_number: '',
+      road_name: '',
+      address_type: '',
+    },
+  },
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function openSession(values: { access_token?: string; sessionId?: string }) {
+  const { access_token, sessionId } = values;
+  await session.open({
+    prefs: memoryBackend(sessionId === undefined ? {} : { sessionId }),
+    credentials: memoryBackend(access_token === undefined ? {} : { access_token }),
+  });
+}
+
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  registry.clear();
+  resetCartController();
+  messages.toast = null;
+  navigator.offAll({ name: 'StoreScreen', build: () => null as never });
+  await openSession({ access_token: 'tok', sessionId: 'PV42' });
+});
+afterEach(() => session.close());
+
+describe('CategoriesController', () => {
+  it('sends each request with its fields in order and keeps the last accepted answer on a refusal', async () => {
+    const products = { status: true, data: [{ id: '9', title: 'Diya', price: '150', image: '/d' }] };
+    let refuse = false;
+    const sent = serve({
+      store: { status: true, data: [] },
+      'store/products': () => (refuse ? { status: false, message: 'No products' } : products),
+      'store/product_view': { status: false, message: 'Gone' },
+    });
+    const c = new CategoriesController();
+    await c.get_Categories_Api();
+    await c.get_Categories_products_Api('3');
+    refuse = true;
+    await c.get_Categories_products_Api('4');
+    await c.get_products_view_Api('9');
+    expect(sent).toEqual([
+      ['store', []],
+      ['store/products', [['category_id', '3']]],
+      ['store/products', [['category_id', '4']]],
+      [
+        'store/product_view',
+        [
+          ['access_token', 'tok'],
+          ['product_id', '9'],
+        ],
+      ],
+    ]);
+    expect(c.getProductData.data.map((p) => p.id)).toEqual(['9']);
+    expect(c.getProductViewData.data.id).toBe('');
+    expect(messages.toast?.text).toBe('Gone');
+  });
+
+  it('clears its flag when an answer does not parse, keeping what it had', async () => {
+    serve({ store: { status: true, data: [{ id: 1 }] } });
+    const c = new CategoriesController();
+    await c.get_Categories_Api();
+    expect([c.isCategoriesLoading, c.getCategoriesData.data]).toEqual([false, []]);
+  });
+});
+
+describe('CartController', () => {
+  it.each([
+    [{ access_token: 'tok', sessionId: 'PV42' }, 'PV42'],
+    [{ access_token: 'tok' }, 'null'],
+  ])('sends the cart requests in order with the guest session %j', async (values, sessionText) => {
+    session.close();
+    await openSession(values);
+    const sent = serve({
+      'store/cart_list': cartAnswer(1),
+      'store/add_to_cart': { status: false, message: 'Out of stock' },
+      'store/increase_quantity': { status: false, message: 'No' },
+      'store/decrease_quantity': { status: false, message: 'No' },
+      'store/delete_item': { status: false, message: 'No' },
+    });
+    const cart = new CartController();
+    await cart.cart_list_Api();
+    await cart.add_cart_Api('9', '150');
+    await cart.cart_increase_quantity_Api('5');
+    await cart.cart_decrease_quantity_Api('5');
+    await cart.delete_cart_item_Api('5');
+    const tok = ['access_token', 'tok'];
+    const sid = ['session_id', sessionText];
+    expect(sent).toEqual([
+      ['store/cart_list', [tok, sid]],
+      ['store/add_to_cart', [tok, ['product_id', '9'], sid, ['price', '150'], ['quantity', '1']]],
+      ['store/increase_quantity', [tok, sid, ['cart_id', '5']]],
+      ['store/decrease_quantity', [tok, sid, ['cart_id', '5']]],
+      ['store/delete_item', [tok, ['cart_id', '5']]],
+    ]);
+  });
+
+  it('empties the shown cart and shows the message when a read is refused', async () => {
+    let refuse = false;
+    serve({ 'store/cart_list': () => (refuse ? { status: false, message: 'Cart expired' } : cartAnswer(2)) });
+    const cart = new CartController();
+    await cart.cart_list_Api({ isLoad: true });
+    expect(cart.lineCount).toBe(2);
+    refuse = true;
+    const reading = cart.cart_list_Api({ isLoad: true });
+    expect(cart.isCartLoading).toBe(true);
+    await reading;
+    expect([cart.lineCount, cart.isCartLoading, messages.toast?.text]).toEqual([0, false, 'Cart expired']);
+  });
+
+  it('a read without the loading state never raises the flag', async () => {
+    serve({ 'store/cart_list': cartAnswer(1) });
+    const cart = new CartController();
+    const reading = cart.cart_list_Api();
+    expect(cart.isCartLoading).toBe(false);
+    await reading;
+    expect(cart.lineCount).toBe(1);
+  });
+
+  it.each([
+    ['a successful deletion', true, 'Item removed', 2],
+    ['a refused deletion', false, 'Not yours', 1],
+  ])('%s shows the server text; only a success re-reads', async (_name, ok, message, reads) => {
+    const sent = serve({ 'store/delete_item': { status: ok, message }, 'store/cart_list': cartAnswer(0) });
+    const cart = cartController();
+    await cart.cart_list_Api();
+    await cart.delete_cart_item_Api('1');
+    await settle();
+    expect(messages.toast?.text).toBe(message);
+    expect(sent.filter(([path]) => path === 'store/cart_list')).toHaveLength(reads);
+  });
+
+  it('re-reads the cart after a quantity change on the instance the screens draw', async () => {
+    let lines = 1;
+    serve({ 'store/increase_quantity': { status: true }, 'store/cart_list': () => cartAnswer(lines) });
+    const cart = cartController();
+    await cart.cart_list_Api();
+    lines = 3;
+    await cart.cart_increase_quantity_Api('1');
+    await settle();
+    expect(cart.lineCount).toBe(3);
+  });
+
+  it('keeps one cart for the whole run, even when the screen that registered it first closes', () => {
+    const first = cartController();
+    registry.dropRoute(navigator.top?.id ?? -1);
+    expect(cartController()).toBe(first);
+    expect(registry.isRegistered(CartController)).toBe(true);
+  });
+
+  it('add to cart raises its flag, opens the cart once accepted and does not read the cart itself', async () => {
+    const sent = serve({ 'store/add_to_cart': { status: true, message: 'Added' } });
+    const cart = new CartController();
+    const adding = cart.add_cart_Api('9', '150');
+    expect(cart.isAddingToCart).toBe(true);
+    await adding;
+    expect([cart.isAddingToCart, navigator.top?.name]).toEqual([false, 'CartScreen']);
+    expect(sent.map(([path]) => path)).toEqual(['store/add_to_cart']);
+  });
+
+  it('sends nothing without a token, and leaves no flag set', async () => {
+    session.close();
+    await openSession({ sessionId: 'PV1' });
+    const sent = serve({ 'store/cart_list': cartAnswer(1) });
+    const cart = new CartController();
+    await cart.cart_list_Api({ isLoad: true });
+    await cart.add_cart_Api('9', '150');
+    expect([sent, cart.isCartLoading, cart.isAddingToCart, cart.lineCount]).toEqual([[], false, false, 0]);
+  });
+});
+
+describe('AddressController', () => {
+  it('sends the address as typed, after the token, and opens checkout once accepted', async () => {
+    const sent = serve({ 'address/add': { status: true } });
+    await new AddressController().add_address_Api(
+      'Ravi ',
+      '9876543210',
+      '500001',
+      'TS',
+      'Hyd',
+      '1-2',
+      'Rd',
+      '',
+    );
+    expect(sent[0][1]).toEqual([
+      ['access_token', 'tok'],
+      ['full_name', 'Ravi '],
+      ['phone_number', '9876543210'],
+      ['pincode', '500001'],
+      ['state', 'TS'],
+      ['city', 'Hyd'],
+      ['house_number', '1-2'],
+      ['road_name', 'Rd'],
+      ['address_type', ''],
+    ]);
+    expect(navigator.top?.name).toBe('CartCheckout');
+  });
+
+  it.each([
+    [{ access_token: 'tok', sessionId: 'PV42' }, 'PV42'],
+    [{ access_token: 'tok' }, 'null'],
+  ])('places an order with the session %j and the three amounts', async (values, sessionText) => {
+    session.close();
+    await openSession(values);
+    const sent = serve({ 'orders/create': { status: true, message: 'Placed' } });
+    const addresses = new AddressController();
+    const ordering = addresses.creat_order_Api('300', '50', '350');
+    expect(addresses.isOrderLoading).toBe(true);
+    await ordering;
+    expect(sent[0]).toEqual([
+      'orders/create',
+      [
+        ['access_token', 'tok'],
+        ['session_id', sessionText],
+        ['sub_total', '300'],
+        ['shipping_charge', '50'],
+        ['total_amount', '350'],
+      ],
+    ]);
+    expect([addresses.isOrderLoading, navigator.top?.name]).toEqual([false, 'PaymentMethod']);
+  });
+
+  it('a refused order shows its message, stays, and makes the button usable again', async () => {
+    serve({ 'orders/create': { status: false, message: 'Cart changed' } });
+    const addresses = new AddressController();
+    await addresses.creat_order_Api('1', '0', '1');
+    expect([addresses.isOrderLoading, navigator.top?.name, messages.toast?.text]).toEqual([
+      false,
+      'StoreScreen',
+      'Cart changed',
+    ]);
+  });
+
+  it('a refused profile still replaces the record before its message; an unreadable one keeps it', async () => {
+    let answer: unknown = { status: false, message: 'Incomplete', data: { full_name: 'Ravi' } };
+    serve({ profile: () => answer });
+    const addresses = new AddressController();
+    await addresses.get_address_Api();
+    expect([addresses.addressData.data.texts.full_name, messages.toast?.text]).toEqual([
+      'Ravi',
+      'Incomplete',
+    ]);
+    answer = { status: false, message: 'Broken', data: 'x' };
+    await addresses.get_address_Api();
+    expect([addresses.addressData.data.texts.full_name, messages.toast?.text]).toEqual(['Ravi', 'Broken']);
+  });
+});
