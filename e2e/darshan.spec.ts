@@ -5,7 +5,7 @@ async function openDarshanTab(page: Page, token: string) {
   await seedStorage(page, { access_token: token });
   await page.goto('/');
   await expectTopRoute(page, 'TabbarScreen');
-  await page.getByRole('button', { name: 'DARSHAN' }).click();
+  await page.getByRole('button', { name: 'DARSHAN', exact: true }).click();
   await expect(topRoute(page).getByRole('heading', { name: 'Darshan' })).toBeVisible();
 }
 
@@ -133,7 +133,10 @@ test('a failed payment lands on the home tab with nothing to go back to', async 
   await bookDarshan(page);
   await gateway(page).getByRole('link', { name: 'Fail' }).click();
   await expectTopRoute(page, 'TabbarScreen');
-  await expect(page.getByRole('button', { name: 'HOME' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'HOME', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await expect(page.locator('section[data-route]')).toHaveCount(1);
   expect(await world.requests('bookings')).toHaveLength(0);
 });
@@ -156,7 +159,7 @@ test('opened from the menu, the arrow returns to the menu and the system back la
   await seedStorage(page, { access_token: await world.signIn() });
   await page.goto('/');
   await expectTopRoute(page, 'TabbarScreen');
-  await page.getByRole('button', { name: 'MENU' }).click();
+  await page.getByRole('button', { name: 'MENU', exact: true }).click();
   const openFromMenu = async () => {
     const entry = topRoute(page).getByText('Darshan', { exact: true });
     if (!(await entry.isVisible()))
@@ -167,10 +170,16 @@ test('opened from the menu, the arrow returns to the menu and the system back la
   await openFromMenu();
   await topRoute(page).getByRole('button', { name: 'Back' }).click();
   await expectTopRoute(page, 'TabbarScreen');
-  await expect(page.getByRole('button', { name: 'MENU' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'MENU', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await openFromMenu();
   await pressBack(page);
   await expectTopRoute(page, 'TabbarScreen');
-  await expect(page.getByRole('button', { name: 'HOME' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'HOME', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await expect(page.locator('section[data-route]')).toHaveCount(1);
 });

@@ -6,7 +6,7 @@ async function openDonateTab(page: Page, token: string) {
   await seedStorage(page, { access_token: token });
   await page.goto('/');
   await expectTopRoute(page, 'TabbarScreen');
-  await page.getByRole('button', { name: 'DONATE' }).click();
+  await page.getByRole('button', { name: 'DONATE', exact: true }).click();
   await expect(topRoute(page).getByRole('heading', { name: 'Donate Now' })).toBeVisible();
 }
 
@@ -112,7 +112,7 @@ test.describe('donate-now form', () => {
 
     await pressBack(page);
     await page.goto('/');
-    await page.getByRole('button', { name: 'DONATE' }).click();
+    await page.getByRole('button', { name: 'DONATE', exact: true }).click();
     await expect(topRoute(page).getByLabel('Donor Full Name *')).toHaveValue('');
   });
 
@@ -129,7 +129,10 @@ test.describe('donate-now form', () => {
     await expectTopRoute(page, 'DonatePayScreen');
     await gateway(page).getByRole('link', { name: 'Fail' }).click();
     await expectTopRoute(page, 'TabbarScreen');
-    await expect(page.getByRole('button', { name: 'HOME' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('button', { name: 'HOME', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     await expect(page.locator('section[data-route]')).toHaveCount(1);
   });
 
@@ -139,7 +142,7 @@ test.describe('donate-now form', () => {
   }) => {
     await seedStorage(page, { access_token: await world.signIn() });
     await page.goto('/');
-    await page.getByRole('button', { name: 'MENU' }).click();
+    await page.getByRole('button', { name: 'MENU', exact: true }).click();
     const openFromMenu = async () => {
       const entry = topRoute(page).getByText('Donate', { exact: true });
       if (!(await entry.isVisible()))
@@ -151,11 +154,17 @@ test.describe('donate-now form', () => {
     await snap(page, 'donate-now-from-menu');
     await topRoute(page).getByRole('button', { name: 'Back' }).click();
     await expectTopRoute(page, 'TabbarScreen');
-    await expect(page.getByRole('button', { name: 'MENU' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('button', { name: 'MENU', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     await openFromMenu();
     await pressBack(page);
     await expectTopRoute(page, 'TabbarScreen');
-    await expect(page.getByRole('button', { name: 'HOME' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('button', { name: 'HOME', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     await expect(page.locator('section[data-route]')).toHaveCount(1);
   });
 });
@@ -235,7 +244,10 @@ test.describe('home tile donation', () => {
     await expect(topRoute(page).getByRole('button', { name: 'DONATE NOW' })).toBeEnabled();
     await pressBack(page);
     await expectTopRoute(page, 'TabbarScreen');
-    await expect(page.getByRole('button', { name: 'HOME' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('button', { name: 'HOME', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     await expect(page.locator('section[data-route]')).toHaveCount(1);
   });
 });

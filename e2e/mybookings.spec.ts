@@ -9,7 +9,7 @@ async function openMyBookings(page: Page, token: string) {
   await seedStorage(page, { access_token: token });
   await page.goto('/');
   await expectTopRoute(page, 'TabbarScreen');
-  await page.getByRole('button', { name: 'MENU' }).click();
+  await page.getByRole('button', { name: 'MENU', exact: true }).click();
   await topRoute(page).getByRole('button', { name: 'Dashboard' }).click();
   await topRoute(page).getByText('My Bookings').click();
   await expectTopRoute(page, 'Mybookingscreentabbar');

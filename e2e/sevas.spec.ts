@@ -6,7 +6,7 @@ async function openMenu(page: Page, token: string) {
   await seedStorage(page, { access_token: token });
   await page.goto('/');
   await expectTopRoute(page, 'TabbarScreen');
-  await page.getByRole('button', { name: 'MENU' }).click();
+  await page.getByRole('button', { name: 'MENU', exact: true }).click();
 }
 
 async function openCatalogue(page: Page, token: string) {
@@ -112,7 +112,7 @@ test('a daily seva booked and paid lands on My Bookings and shows under Online S
 
   await page.goto('/');
   await expectTopRoute(page, 'TabbarScreen');
-  await page.getByRole('button', { name: 'MENU' }).click();
+  await page.getByRole('button', { name: 'MENU', exact: true }).click();
   await topRoute(page).getByRole('button', { name: 'Dashboard' }).click();
   await topRoute(page).getByText('Online Seva', { exact: true }).click();
   await expectTopRoute(page, 'OnlineSevascreen');
@@ -141,7 +141,10 @@ test('a failed payment shows its dialog, and "Go To Home" leaves nothing to go b
   await snap(page, 'seva-payment-failed');
   await dialog.getByRole('button', { name: 'Go To Home' }).click();
   await expectTopRoute(page, 'TabbarScreen');
-  await expect(page.getByRole('button', { name: 'HOME' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'HOME', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await expect(page.locator('section[data-route]')).toHaveCount(1);
 });
 
