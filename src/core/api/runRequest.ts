@@ -13,7 +13,7 @@ export type JsonObject = Record<string, unknown>;
  */
 export type Variant = 'message' | 'errors' | 'errors-text' | 'own';
 
-export interface RequestSpec {
+export interface RequestOptions {
   path: string;
   /** Built when the request starts, so the token is read at that moment. */
   fields?: () => FormFields;
@@ -43,27 +43,27 @@ function refusalText(answer: JsonObject, variant: Exclude<Variant, 'own'>): stri
 export async function runRequest<T extends object>(
   owner: T,
   flag: FlagKey<T> | null,
-  spec: RequestSpec,
+  request: RequestOptions,
 ): Promise<boolean> {
   const setFlag = (value: boolean) => {
     if (flag !== null) runInAction(() => Object.assign(owner, { [flag]: value }));
   };
   setFlag(true);
   try {
-    const answer = await new apiServices().postData(spec.path, spec.fields?.() ?? {});
+    const answer = await new apiServices().postData(request.path, request.fields?.() ?? {});
     if (!isObject(answer)) throw new DecodeError('the answer is not an object');
     if (answer.status === true) {
-      if (spec.onSuccess) runInAction(() => spec.onSuccess?.(answer));
+      if (request.onSuccess) runInAction(() => request.onSuccess?.(answer));
       return true;
     }
-    if (spec.variant === 'own') {
-      if (spec.onRefused) runInAction(() => spec.onRefused?.(answer));
+    if (request.variant === 'own') {
+      if (request.onRefused) runInAction(() => request.onRefused?.(answer));
     } else {
-      CommonToast.showshowToastBar(refusalText(answer, spec.variant));
+      CommonToast.showshowToastBar(refusalText(answer, request.variant));
     }
     return false;
   } catch (error) {
-    apiLog.failure(spec.path, error);
+    apiLog.failure(request.path, error);
     return false;
   } finally {
     setFlag(false);
