@@ -36,6 +36,7 @@ test.describe('start-up', () => {
     await seedStorage(page, { access_token: 'tok-1' });
     await page.goto('/');
     await expectTopRoute(page, 'TabbarScreen');
+    await expect(page.getByRole('button', { name: 'HOME', exact: true })).toBeVisible();
     // The home tab warns on the first back and leaves on a second one within two seconds.
     await pressBack(page);
     await expect(page.getByTestId('toast')).toHaveText('Tap back again to leave');

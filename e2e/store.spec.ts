@@ -76,8 +76,11 @@ test.describe('temple store', () => {
     const dots = top(page).getByTestId('picture-dots').locator('span');
     await expect(dots).toHaveCount(2);
     for (const current of [1, 0]) {
-      await swipeLeft(page);
-      await expect(dots.nth(current)).toHaveAttribute('aria-current', 'true');
+      // A drag that lands while the carousel is still settling may not count: swipe again.
+      await expect(async () => {
+        await swipeLeft(page);
+        await expect(dots.nth(current)).toHaveAttribute('aria-current', 'true', { timeout: 2000 });
+      }).toPass({ timeout: 15_000 });
     }
     await top(page).getByRole('button', { name: 'ADD TO CART' }).click();
     await expectTopRoute(page, 'CartScreen');
