@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { lazy, StrictMode, useState } from 'react';
 import { useAfterFirstFrame, useController, useOnCreate, useWillPop } from './hooks';
 import { NavigatorView } from './NavigatorView';
 import { navigator } from './navigator';
@@ -121,6 +121,21 @@ describe('NavigatorView', () => {
     await act(() => navigator.handleBackPress());
     expect(navigator.routes.map((r) => r.name)).toEqual(['Home']);
     expect(layer('Guarded')).toBeNull();
+  });
+
+  it('holds back presses while a screen is still loading, then hands them to the screen', async () => {
+    let loaded: (module: { default: typeof Guarded }) => void = () => undefined;
+    const Lazy = lazy(() => new Promise<{ default: typeof Guarded }>((resolve) => (loaded = resolve)));
+    const willPop = vi.fn<WillPop>(() => false);
+    render(<NavigatorView />);
+    await go(() => navigator.push(screenBuilder('Guarded', Lazy, { willPop }), instant));
+    await act(() => navigator.handleBackPress());
+    expect(navigator.exited).toBe(false);
+    await act(async () => loaded({ default: Guarded }));
+    expect(await screen.findByText('guarded')).toBeInTheDocument();
+    await act(() => navigator.handleBackPress());
+    expect(willPop).toHaveBeenCalledOnce();
+    expect(navigator.exited).toBe(false);
   });
 
   it('runs the creation and first-frame hooks once per mount, also under StrictMode', async () => {

@@ -1,9 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
-import { RouteContext } from './hooks';
+import { RouteContext, useWillPop } from './hooks';
 import { navigator } from './navigator';
 import type { Route } from './types';
 import './transitions.css';
+
+/**
+ * While a screen's code is still loading it has no back handler of its own yet: hold
+ * back presses until it can decide (the code comes from the app itself, so this is brief).
+ */
+function ScreenLoading() {
+  useWillPop(() => false);
+  return null;
+}
 
 function RouteLayer({ route, covered, z }: { route: Route; covered: boolean; z: number }) {
   const animating = route.phase !== 'idle' && route.transition !== 'none' && route.durationMs > 0;
@@ -39,7 +48,7 @@ function RouteLayer({ route, covered, z }: { route: Route; covered: boolean; z: 
       }}
     >
       <RouteContext.Provider value={route}>
-        <Suspense fallback={null}>{route.element}</Suspense>
+        <Suspense fallback={<ScreenLoading />}>{route.element}</Suspense>
       </RouteContext.Provider>
     </section>
   );
