@@ -4,16 +4,14 @@ import {
   expectTopRoute,
   pressBack,
   type SandboxWorld,
-  seedStorage,
   snap,
+  startOnTabs,
   test,
   topRoute,
 } from './fixtures';
 
 async function openShell(page: Page, world: SandboxWorld) {
-  await seedStorage(page, { access_token: await world.signIn(), sessionId: 'PV10' });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: await world.signIn(), sessionId: 'PV10' });
 }
 
 async function openFromMenu(page: Page, world: SandboxWorld) {

@@ -4,17 +4,15 @@ import {
   expectTopRoute,
   pressBack,
   type SandboxWorld,
-  seedStorage,
   snap,
+  startOnTabs,
   test,
   topRoute,
 } from './fixtures';
 import { pickDay } from './pickDay';
 
 async function openSearch(page: Page, world: SandboxWorld) {
-  await seedStorage(page, { access_token: await world.signIn(), sessionId: 'PV6' });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: await world.signIn(), sessionId: 'PV6' });
   await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
   await topRoute(page).getByRole('button', { name: 'Online Services' }).click();
   await topRoute(page).getByText('Accommodation', { exact: true }).click();

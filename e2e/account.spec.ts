@@ -6,6 +6,7 @@ import {
   SANDBOX_OTP,
   seedStorage,
   snap,
+  startOnTabs,
   storedValue,
   test,
   topRoute,
@@ -148,9 +149,7 @@ test.describe('profile', () => {
       last_name: 'Devi',
       email: 'lakshmi@example.org',
     });
-    await seedStorage(page, { access_token: token, sessionId: 'PV9' });
-    await page.goto('/');
-    await expectTopRoute(page, 'TabbarScreen');
+    await startOnTabs(page, { access_token: token, sessionId: 'PV9' });
     await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
     await expect(topRoute(page).getByTestId('profile-header')).toContainText('Lakshmi');
     await topRoute(page).getByRole('button', { name: 'Edit' }).click();

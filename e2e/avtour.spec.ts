@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTopRoute, pressBack, seedStorage, snap, test, topRoute } from './fixtures';
+import { expect, expectTopRoute, pressBack, snap, startOnTabs, test, topRoute } from './fixtures';
 
 async function openTour(page: Page, token: string) {
-  await seedStorage(page, { access_token: token });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: token });
   await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
   await topRoute(page).getByTestId('menu').getByRole('button', { name: 'AV Tour', exact: true }).click();
   await expectTopRoute(page, 'AvTourScreen');

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTopRoute, type SandboxWorld, seedStorage, snap, test, topRoute } from './fixtures';
+import { expect, expectTopRoute, type SandboxWorld, snap, startOnTabs, test, topRoute } from './fixtures';
 
 async function openMenu(page: Page, world: SandboxWorld) {
-  await seedStorage(page, { access_token: await world.signIn(), sessionId: 'PV10' });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: await world.signIn(), sessionId: 'PV10' });
   await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
   await expect(topRoute(page).getByTestId('menu')).toBeVisible();
 }

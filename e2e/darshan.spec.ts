@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTopRoute, pressBack, seedStorage, snap, test, topRoute } from './fixtures';
+import {
+  expect,
+  expectCurrentTab,
+  expectTopRoute,
+  pressBack,
+  snap,
+  startOnTabs,
+  test,
+  topRoute,
+} from './fixtures';
 
 async function openDarshanTab(page: Page, token: string) {
-  await seedStorage(page, { access_token: token });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: token });
   await page.getByRole('button', { name: 'DARSHAN', exact: true }).click();
   await expect(topRoute(page).getByRole('heading', { name: 'Darshan' })).toBeVisible();
 }
@@ -133,10 +140,7 @@ test('a failed payment lands on the home tab with nothing to go back to', async 
   await bookDarshan(page);
   await gateway(page).getByRole('link', { name: 'Fail' }).click();
   await expectTopRoute(page, 'TabbarScreen');
-  await expect(page.getByRole('button', { name: 'HOME', exact: true })).toHaveAttribute(
-    'aria-current',
-    'page',
-  );
+  await expectCurrentTab(page, 'HOME');
   await expect(page.locator('section[data-route]')).toHaveCount(1);
   expect(await world.requests('bookings')).toHaveLength(0);
 });
@@ -156,9 +160,7 @@ test('opened from the menu, the arrow returns to the menu and the system back la
   page,
   world,
 }) => {
-  await seedStorage(page, { access_token: await world.signIn() });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: await world.signIn() });
   await page.getByRole('button', { name: 'MENU', exact: true }).click();
   const openFromMenu = async () => {
     const entry = topRoute(page).getByText('Darshan', { exact: true });
@@ -170,16 +172,10 @@ test('opened from the menu, the arrow returns to the menu and the system back la
   await openFromMenu();
   await topRoute(page).getByRole('button', { name: 'Back' }).click();
   await expectTopRoute(page, 'TabbarScreen');
-  await expect(page.getByRole('button', { name: 'MENU', exact: true })).toHaveAttribute(
-    'aria-current',
-    'page',
-  );
+  await expectCurrentTab(page, 'MENU');
   await openFromMenu();
   await pressBack(page);
   await expectTopRoute(page, 'TabbarScreen');
-  await expect(page.getByRole('button', { name: 'HOME', exact: true })).toHaveAttribute(
-    'aria-current',
-    'page',
-  );
+  await expectCurrentTab(page, 'HOME');
   await expect(page.locator('section[data-route]')).toHaveCount(1);
 });

@@ -1,11 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTopRoute, pressBack, seedStorage, snap, test, topRoute } from './fixtures';
+import {
+  expect,
+  expectCurrentTab,
+  expectTopRoute,
+  pressBack,
+  seedStorage,
+  snap,
+  startOnTabs,
+  test,
+  topRoute,
+} from './fixtures';
 import { pickDay } from './pickDay';
 
 async function openDonateTab(page: Page, token: string) {
-  await seedStorage(page, { access_token: token });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: token });
   await page.getByRole('button', { name: 'DONATE', exact: true }).click();
   await expect(topRoute(page).getByRole('heading', { name: 'Donate Now' })).toBeVisible();
 }
@@ -129,10 +137,7 @@ test.describe('donate-now form', () => {
     await expectTopRoute(page, 'DonatePayScreen');
     await gateway(page).getByRole('link', { name: 'Fail' }).click();
     await expectTopRoute(page, 'TabbarScreen');
-    await expect(page.getByRole('button', { name: 'HOME', exact: true })).toHaveAttribute(
-      'aria-current',
-      'page',
-    );
+    await expectCurrentTab(page, 'HOME');
     await expect(page.locator('section[data-route]')).toHaveCount(1);
   });
 
@@ -154,25 +159,17 @@ test.describe('donate-now form', () => {
     await snap(page, 'donate-now-from-menu');
     await topRoute(page).getByRole('button', { name: 'Back' }).click();
     await expectTopRoute(page, 'TabbarScreen');
-    await expect(page.getByRole('button', { name: 'MENU', exact: true })).toHaveAttribute(
-      'aria-current',
-      'page',
-    );
+    await expectCurrentTab(page, 'MENU');
     await openFromMenu();
     await pressBack(page);
     await expectTopRoute(page, 'TabbarScreen');
-    await expect(page.getByRole('button', { name: 'HOME', exact: true })).toHaveAttribute(
-      'aria-current',
-      'page',
-    );
+    await expectCurrentTab(page, 'HOME');
     await expect(page.locator('section[data-route]')).toHaveCount(1);
   });
 });
 
 async function openTileForm(page: Page, token: string) {
-  await seedStorage(page, { access_token: token });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: token });
   await topRoute(page).getByRole('button', { name: 'Donation', exact: true }).click();
   await expectTopRoute(page, 'MyDonationsScreen');
   await expect(topRoute(page).getByRole('heading', { name: 'Donations' })).toBeVisible();
@@ -244,10 +241,7 @@ test.describe('home tile donation', () => {
     await expect(topRoute(page).getByRole('button', { name: 'DONATE NOW' })).toBeEnabled();
     await pressBack(page);
     await expectTopRoute(page, 'TabbarScreen');
-    await expect(page.getByRole('button', { name: 'HOME', exact: true })).toHaveAttribute(
-      'aria-current',
-      'page',
-    );
+    await expectCurrentTab(page, 'HOME');
     await expect(page.locator('section[data-route]')).toHaveCount(1);
   });
 });

@@ -77,6 +77,18 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
 }
 
+/** Starts the app with these values stored and waits for the tab bar. */
+export async function startOnTabs(page: Page, values: Record<string, string>): Promise<void> {
+  await seedStorage(page, values);
+  await page.goto('/');
+  await expectTopRoute(page, 'TabbarScreen');
+}
+
+/** The bottom tab `name` is the one showing. */
+export async function expectCurrentTab(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute('aria-current', 'page');
+}
+
 export const test = base.extend<{ world: SandboxWorld }>({
   world: async ({ context }, use) => {
     const world = new SandboxWorld(randomUUID());

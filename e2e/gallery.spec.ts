@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTopRoute, pressBack, seedStorage, snap, test, topRoute } from './fixtures';
+import { expect, expectTopRoute, pressBack, snap, startOnTabs, test, topRoute } from './fixtures';
 
 async function openGalleryEntry(page: Page, token: string, entry: string) {
-  await seedStorage(page, { access_token: token });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: token });
   await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
   const menu = topRoute(page).getByTestId('menu');
   await menu.getByRole('button', { name: 'Gallery', exact: true }).click();
@@ -135,9 +133,7 @@ test.describe('gallery', () => {
     world,
     context,
   }) => {
-    await seedStorage(page, { access_token: await world.signIn() });
-    await page.goto('/');
-    await expectTopRoute(page, 'TabbarScreen');
+    await startOnTabs(page, { access_token: await world.signIn() });
     await topRoute(page).getByRole('button', { name: 'ABOUT', exact: true }).click();
     await topRoute(page).getByRole('tab', { name: 'Temple Map' }).click();
     const picture = topRoute(page).getByRole('img', { name: 'Temple map' });

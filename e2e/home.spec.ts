@@ -1,12 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTopRoute, pressBack, seedStorage, snap, test, topRoute } from './fixtures';
+import {
+  expect,
+  expectTopRoute,
+  pressBack,
+  seedStorage,
+  snap,
+  startOnTabs,
+  test,
+  topRoute,
+} from './fixtures';
 
 const SESSION = 'PV12';
 
 async function openHome(page: Page, token: string) {
-  await seedStorage(page, { access_token: token, sessionId: SESSION });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: token, sessionId: SESSION });
   await expect(home(page).getByTestId('home-body')).toBeVisible();
 }
 

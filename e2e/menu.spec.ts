@@ -3,8 +3,8 @@ import {
   expect,
   expectTopRoute,
   pressBack,
-  seedStorage,
   snap,
+  startOnTabs,
   storedValue,
   test,
   topRoute,
@@ -13,9 +13,7 @@ import {
 const MOBILE = '9876543210';
 
 async function openMenu(page: Page, token: string) {
-  await seedStorage(page, { access_token: token, sessionId: 'PV77' });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: token, sessionId: 'PV77' });
   await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
   await expect(topRoute(page).getByTestId('menu')).toBeVisible();
 }

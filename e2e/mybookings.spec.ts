@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTopRoute, seedStorage, snap, test, topRoute } from './fixtures';
+import { expect, expectTopRoute, snap, startOnTabs, test, topRoute } from './fixtures';
 
 /** The sandbox keeps a purchase and two donations for its default devotee only. */
 const WITH_HISTORY = '9876543210';
 const WITHOUT_HISTORY = '9123456780';
 
 async function openMyBookings(page: Page, token: string) {
-  await seedStorage(page, { access_token: token });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: token });
   await page.getByRole('button', { name: 'MENU', exact: true }).click();
   await topRoute(page).getByRole('button', { name: 'Dashboard' }).click();
   await topRoute(page).getByText('My Bookings').click();

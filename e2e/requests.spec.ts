@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTopRoute, type SandboxWorld, seedStorage, snap, test, topRoute } from './fixtures';
+import { expect, expectTopRoute, type SandboxWorld, snap, startOnTabs, test, topRoute } from './fixtures';
 import { pickDay } from './pickDay';
 
 async function openMenu(page: Page, world: SandboxWorld) {
-  await seedStorage(page, { access_token: await world.signIn(), sessionId: 'PV5' });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: await world.signIn(), sessionId: 'PV5' });
   await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
 }
 

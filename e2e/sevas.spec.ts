@@ -1,11 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTopRoute, pressBack, seedStorage, snap, test, topRoute } from './fixtures';
+import {
+  expect,
+  expectCurrentTab,
+  expectTopRoute,
+  pressBack,
+  snap,
+  startOnTabs,
+  test,
+  topRoute,
+} from './fixtures';
 import { pickDay } from './pickDay';
 
 async function openMenu(page: Page, token: string) {
-  await seedStorage(page, { access_token: token });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: token });
   await page.getByRole('button', { name: 'MENU', exact: true }).click();
 }
 
@@ -141,10 +148,7 @@ test('a failed payment shows its dialog, and "Go To Home" leaves nothing to go b
   await snap(page, 'seva-payment-failed');
   await dialog.getByRole('button', { name: 'Go To Home' }).click();
   await expectTopRoute(page, 'TabbarScreen');
-  await expect(page.getByRole('button', { name: 'HOME', exact: true })).toHaveAttribute(
-    'aria-current',
-    'page',
-  );
+  await expectCurrentTab(page, 'HOME');
   await expect(page.locator('section[data-route]')).toHaveCount(1);
 });
 

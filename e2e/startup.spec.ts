@@ -1,4 +1,13 @@
-import { expect, expectTopRoute, pressBack, seedStorage, snap, storedValue, test } from './fixtures';
+import {
+  expect,
+  expectTopRoute,
+  pressBack,
+  seedStorage,
+  snap,
+  startOnTabs,
+  storedValue,
+  test,
+} from './fixtures';
 
 test.describe('start-up', () => {
   test('a signed-out start stores a new guest identifier and reaches the login screen after the splash', async ({
@@ -19,9 +28,7 @@ test.describe('start-up', () => {
   test('a start with a stored token reaches the tab screen and keeps the old identifier', async ({
     page,
   }) => {
-    await seedStorage(page, { access_token: 'tok-1', sessionId: 'PV42' });
-    await page.goto('/');
-    await expectTopRoute(page, 'TabbarScreen');
+    await startOnTabs(page, { access_token: 'tok-1', sessionId: 'PV42' });
     expect(await storedValue(page, 'sessionId')).toBe('PV42');
   });
 
@@ -33,9 +40,7 @@ test.describe('start-up', () => {
   });
 
   test('back on the last route exits the app', async ({ page }) => {
-    await seedStorage(page, { access_token: 'tok-1' });
-    await page.goto('/');
-    await expectTopRoute(page, 'TabbarScreen');
+    await startOnTabs(page, { access_token: 'tok-1' });
     await expect(page.getByRole('button', { name: 'HOME', exact: true })).toBeVisible();
     // The home tab warns on the first back and leaves on a second one within two seconds.
     await pressBack(page);

@@ -4,8 +4,8 @@ import {
   expectTopRoute,
   pressBack,
   type SandboxWorld,
-  seedStorage,
   snap,
+  startOnTabs,
   test,
   topRoute,
 } from './fixtures';
@@ -15,9 +15,7 @@ const top = topRoute;
 /** Signed in, from the menu's "Shop now" to the collections. */
 async function openShop(page: Page, world: SandboxWorld) {
   const token = await world.signIn();
-  await seedStorage(page, { access_token: token, sessionId: 'PV77' });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: token, sessionId: 'PV77' });
   await top(page).getByRole('button', { name: 'MENU', exact: true }).click();
   await top(page).getByRole('button', { name: 'Online Services', exact: true }).click();
   await top(page).getByRole('button', { name: 'Shop now', exact: true }).click();

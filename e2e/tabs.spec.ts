@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTopRoute, pressBack, seedStorage, snap, test, topRoute } from './fixtures';
+import { expect, pressBack, snap, startOnTabs, test, topRoute } from './fixtures';
 
 async function openSignedIn(page: Page, token: string) {
-  await seedStorage(page, { access_token: token, sessionId: 'PV7' });
-  await page.goto('/');
-  await expectTopRoute(page, 'TabbarScreen');
+  await startOnTabs(page, { access_token: token, sessionId: 'PV7' });
 }
 
 const tab = (page: Page, label: string) => topRoute(page).getByRole('button', { name: label, exact: true });

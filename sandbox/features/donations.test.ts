@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { type Sandbox, startSandbox } from '../core/server';
+import { postForm } from '../core/testing';
 import { donationHistoryFeature } from './donationHistory';
 import { donationsFeature } from './donations';
 
@@ -11,14 +12,7 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.close());
 
-async function post(path: string, fields: Record<string, string>) {
-  const response = await fetch(`${sandbox.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const post = (path: string, fields: Record<string, string>) => postForm(sandbox.url, path, fields);
 
 const history = async () =>
   (await post('donations_view', { access_token: token })).data as Array<Record<string, string>>;

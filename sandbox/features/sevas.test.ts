@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { type Sandbox, startSandbox } from '../core/server';
+import { postForm } from '../core/testing';
 import { bookingsFeature } from './bookings';
 import { sevasFeature } from './sevas';
 
@@ -11,14 +12,7 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.close());
 
-async function post(path: string, fields: Record<string, string>) {
-  const response = await fetch(`${sandbox.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const post = (path: string, fields: Record<string, string>) => postForm(sandbox.url, path, fields);
 
 const booking = (fields: Record<string, string> = {}) => ({
   access_token: token,

@@ -1,3 +1,4 @@
+import { kept } from '../core/bag';
 import {
   type ApiRequest,
   type BookingRecord,
@@ -143,15 +144,6 @@ const today = () => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
-function kept<T>(api: SandboxApi, key: string, make: () => T): T {
-  let value = api.state.bag.get(key) as T | undefined;
-  if (value === undefined) {
-    value = make();
-    api.state.bag.set(key, value);
-  }
-  return value;
-}
 
 const pending = (api: SandboxApi) => kept(api, PENDING, () => new Map<string, BookingRecord>());
 const control = (api: SandboxApi) => kept<Control>(api, CONTROL, () => ({}));

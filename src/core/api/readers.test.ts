@@ -1,6 +1,8 @@
 import { redact, redactFields } from './logger';
 import {
   DecodeError,
+  objectItem,
+  readEach,
   readInt,
   readList,
   readObject,
@@ -45,6 +47,17 @@ describe('readers', () => {
     ).toEqual(['x']);
     expect(() => readList({}, 'data', String)).toThrow(DecodeError);
     expect(() => readObject({ data: [] }, 'data', () => 1)).toThrow(DecodeError);
+  });
+
+  it('readEach appends the elements read before a bad one, and requires the list', () => {
+    const names: string[] = ['kept'];
+    const item = objectItem((e) => readRequiredText(e, 'a'));
+    expect(() => readEach({ data: [{ a: 'x' }, { a: 'y' }, 7, { a: 'z' }] }, 'data', names, item)).toThrow(
+      DecodeError,
+    );
+    expect(names).toEqual(['kept', 'x', 'y']);
+    expect(() => readEach({ data: null }, 'data', names, item)).toThrow(DecodeError);
+    expect(names).toEqual(['kept', 'x', 'y']);
   });
 });
 

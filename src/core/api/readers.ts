@@ -69,3 +69,10 @@ export function readObject<T>(json: JsonObject, key: string, read: (object: Json
 export function objectItem<T>(read: (object: JsonObject) => T): (element: unknown) => T {
   return (element) => read(asObject(element, 'list element'));
 }
+
+/** A required list appended to `target` element by element, so a bad element keeps those before it. */
+export function readEach<T>(json: JsonObject, key: string, target: T[], item: (element: unknown) => T): void {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new DecodeError(`${key} is not a list`);
+  for (const element of value) target.push(item(element));
+}

@@ -123,7 +123,7 @@ describe('NavigatorView', () => {
     expect(layer('Guarded')).toBeNull();
   });
 
-  it('holds back presses while a screen is still loading, then hands them to the screen', async () => {
+  it('holds a back press while a screen is still loading and hands it to the screen', async () => {
     let loaded: (module: { default: typeof Guarded }) => void = () => undefined;
     const Lazy = lazy(() => new Promise<{ default: typeof Guarded }>((resolve) => (loaded = resolve)));
     const willPop = vi.fn<WillPop>(() => false);
@@ -131,9 +131,10 @@ describe('NavigatorView', () => {
     await go(() => navigator.push(screenBuilder('Guarded', Lazy, { willPop }), instant));
     await act(() => navigator.handleBackPress());
     expect(navigator.exited).toBe(false);
+    expect(willPop).not.toHaveBeenCalled();
     await act(async () => loaded({ default: Guarded }));
     expect(await screen.findByText('guarded')).toBeInTheDocument();
-    await act(() => navigator.handleBackPress());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(willPop).toHaveBeenCalledOnce();
     expect(navigator.exited).toBe(false);
   });

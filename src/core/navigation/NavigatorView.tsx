@@ -1,16 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { RouteContext, useWillPop } from './hooks';
 import { navigator } from './navigator';
 import type { Route } from './types';
 import './transitions.css';
 
 /**
- * While a screen's code is still loading it has no back handler of its own yet: hold
- * back presses until it can decide (the code comes from the app itself, so this is brief).
+ * While a screen's code is still loading it has no back handler of its own yet: a back
+ * press is held and handed to the screen once it is there.
  */
 function ScreenLoading() {
-  useWillPop(() => false);
+  const held = useRef(false);
+  useWillPop(() => {
+    held.current = true;
+    return false;
+  });
+  useEffect(
+    () => () => {
+      // After the screen's own effects have run, so its handler decides.
+      if (held.current) setTimeout(() => void navigator.handleBackPress(), 0);
+    },
+    [],
+  );
   return null;
 }
 

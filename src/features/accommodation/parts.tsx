@@ -4,7 +4,6 @@ import DialogTitle from '@mui/material/DialogTitle';
 import FormHelperText from '@mui/material/FormHelperText';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigation/navigator';
 import { CommonshowLoading } from '../../core/ui/loading';
 
@@ -42,13 +41,7 @@ export function AccommodationBar({ title, onBack }: { title: string; onBack?: ()
   );
 }
 
-export function Page({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      {children}
-    </div>
-  );
-}
+export { Page } from '../../core/ui/Page';
 
 /** A full-width request button, or the loading ring while its request runs. */
 export function RequestButton({
@@ -174,13 +167,4 @@ export function CheckoutDialog({ open, onClose }: { open: boolean; onClose: () =
   );
 }
 
-/** Stable keys for server lists whose entries may repeat: the text plus its occurrence. */
-export function withKeys<T>(items: readonly T[], textOf: (item: T) => string): Array<[T, string]> {
-  const seen = new Map<string, number>();
-  return items.map((item) => {
-    const text = textOf(item);
-    const n = (seen.get(text) ?? 0) + 1;
-    seen.set(text, n);
-    return [item, `${text}#${n}`];
-  });
-}
+export { withKeys } from '../../core/ui/withKeys';

@@ -3,6 +3,7 @@ import { screens } from '../../app/screens';
 import { useAfterFirstFrame, useController, useRouteArg } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { buildSimmer2, CommonshowLoading } from '../../core/ui/loading';
+import { Page } from '../../core/ui/Page';
 import { SafeHtml } from '../../core/ui/SafeHtml';
 import { Commontext } from '../../core/ui/texts';
 import { VideoPlayer, videoIdFromUrl } from '../../core/ui/VideoPlayer';
@@ -51,7 +52,7 @@ export const ArcheryScreen = observer(function ArcheryScreen() {
   const loading = controller.isLoading;
   const details = controller.getactviedetails.data;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <Page>
       <BackBar
         title={
           loading ? (
@@ -98,6 +99,6 @@ export const ArcheryScreen = observer(function ArcheryScreen() {
           </div>
         </div>
       )}
-    </div>
+    </Page>
   );
 });

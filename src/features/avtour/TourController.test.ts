@@ -1,4 +1,4 @@
-import { apiServices } from '../../core/api/apiServices';
+import { answering } from '../../core/api/testing';
 import { messages } from '../../core/ui/toast';
 import { TourController } from './TourController';
 import { fakePlayer } from './testPlayer';
@@ -12,11 +12,6 @@ const page = (total: number, ...ns: number[]) => ({
 });
 
 let player: ReturnType<typeof fakePlayer>;
-
-function answering(...answers: unknown[]) {
-  let i = 0;
-  return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async () => answers[i++]);
-}
 
 beforeEach(() => {
   vi.restoreAllMocks();

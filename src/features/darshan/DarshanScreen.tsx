@@ -1,5 +1,3 @@
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef, useState } from 'react';
 import { screens } from '../../app/screens';
@@ -9,6 +7,7 @@ import { AppColor } from '../../core/ui/AppColor';
 import { DateField } from '../../core/ui/form/DateField';
 import { FormTextField } from '../../core/ui/form/FormTextField';
 import { applyFilters, type InputFilter } from '../../core/ui/form/inputFilters';
+import { SelectField } from '../../core/ui/form/SelectField';
 import { Commontext } from '../../core/ui/texts';
 import type { AmountRow } from './amounts';
 import { BookingController, bindBookingController } from './BookingController';
@@ -196,29 +195,15 @@ function ChoiceField(props: {
   return (
     <div className="darshan__field">
       <span className="darshan__label">{props.label}</span>
-      <TextField
-        select
-        fullWidth
-        size="small"
+      <SelectField
         name={props.name}
+        ariaLabel={props.label}
         // A held choice the current list lacks stays held and is sent; it just shows blank.
         value={known ? props.value : ''}
-        onChange={(event) => props.onChange(event.target.value)}
-        error={props.error !== null}
-        helperText={props.error ?? undefined}
-        sx={{
-          '& .MuiOutlinedInput-root': { borderRadius: '8px' },
-          '& .MuiOutlinedInput-root:not(.Mui-error) fieldset': { borderColor: '#000' },
-          '& .MuiFormHelperText-root': { ml: 0 },
-        }}
-        slotProps={{ select: { displayEmpty: true, 'aria-label': props.label } as object }}
-      >
-        {props.options.map((option) => (
-          <MenuItem key={option.value} value={option.value}>
-            {option.label}
-          </MenuItem>
-        ))}
-      </TextField>
+        options={props.options}
+        onChange={props.onChange}
+        error={props.error}
+      />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { apiServices } from '../../core/api/apiServices';
+import { answering } from '../../core/api/testing';
 import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
@@ -14,10 +14,6 @@ const donation = {
   occation: 'Birthday',
   amount: '500',
 };
-
-function answering(answer: unknown) {
-  return vi.spyOn(apiServices.prototype, 'postData').mockResolvedValue(answer);
-}
 
 async function shown() {
   registry.clear();

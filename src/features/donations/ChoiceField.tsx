@@ -1,11 +1,7 @@
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
+import { SelectField, type SelectOption } from '../../core/ui/form/SelectField';
 
-export interface Choice {
-  value: string;
-  label: string;
-}
+export type Choice = SelectOption;
 
 /** A labelled drop-down; "" shows the hint. */
 export function ChoiceField(props: {
@@ -22,38 +18,22 @@ export function ChoiceField(props: {
   return (
     <div className="donate__field">
       <span className="donate__label">{props.label}</span>
-      <TextField
-        select
-        fullWidth
-        size="small"
+      <SelectField
         name={props.name}
+        ariaLabel={props.ariaLabel}
         value={props.value}
-        onChange={(event) => props.onChange(event.target.value)}
-        error={props.error !== null}
-        helperText={props.error ?? undefined}
+        options={props.options}
+        onChange={props.onChange}
+        error={props.error}
         sx={{
-          '& .MuiOutlinedInput-root': { borderRadius: '8px' },
-          '& .MuiOutlinedInput-root:not(.Mui-error) fieldset': { borderColor: '#000' },
-          '& .MuiFormHelperText-root': { ml: 0 },
           '& .MuiSelect-select': { fontFamily: 'Montserrat, sans-serif', fontSize: 12, fontWeight: 600 },
         }}
-        slotProps={{
-          select: {
-            displayEmpty: true,
-            'aria-label': props.ariaLabel,
-            renderValue: (value: unknown) => {
-              const shown = props.options.find((o) => o.value === value);
-              return shown ? shown.label : <span className="donate__hint">{props.hint ?? ''}</span>;
-            },
-          } as object,
+        renderValue={(value) => {
+          const shown = props.options.find((o) => o.value === value);
+          return shown ? shown.label : <span className="donate__hint">{props.hint ?? ''}</span>;
         }}
-      >
-        {props.options.map((option) => (
-          <MenuItem key={option.value} value={option.value} style={props.itemStyle}>
-            {option.label}
-          </MenuItem>
-        ))}
-      </TextField>
+        itemStyle={props.itemStyle}
+      />
     </div>
   );
 }

@@ -1,18 +1,10 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
 import { screens } from '../../app/screens';
-import { DecodeError, objectItem, readTextOrNumber } from '../../core/api/readers';
+import { objectItem, readEach, readRequiredText, readTextOrNumber } from '../../core/api/readers';
 import { type JsonObject, runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
-import { appendEach } from './appendEach';
-
-/** A text the server must send: missing, null or another type fails the answer. */
-function requiredText(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new DecodeError(`${key} is not a text`);
-  return value;
-}
 
 export class DonationTypeModel {
   constructor(
@@ -24,10 +16,10 @@ export class DonationTypeModel {
 
   static fromJson(json: JsonObject): DonationTypeModel {
     return new DonationTypeModel(
-      requiredText(json, 'id'),
-      requiredText(json, 'templeId'),
-      requiredText(json, 'title'),
-      requiredText(json, 'created_at'),
+      readRequiredText(json, 'id'),
+      readRequiredText(json, 'templeId'),
+      readRequiredText(json, 'title'),
+      readRequiredText(json, 'created_at'),
     );
   }
 }
@@ -55,7 +47,7 @@ export class DonationController {
       variant: 'message',
       onSuccess: (answer) => {
         void donationController().darshan_generate_order_id_Api();
-        appendEach(answer, this.donationTypeList, objectItem(DonationTypeModel.fromJson));
+        readEach(answer, 'data', this.donationTypeList, objectItem(DonationTypeModel.fromJson));
       },
     });
   }

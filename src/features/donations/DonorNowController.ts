@@ -1,10 +1,9 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
-import { objectItem } from '../../core/api/readers';
+import { objectItem, readEach } from '../../core/api/readers';
 import { runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
-import { appendEach } from './appendEach';
 import { DonatePayScreen } from './DonatePayScreen';
 import {
   DonateResponseModel,
@@ -126,7 +125,8 @@ export class DonorNowController {
     return runRequest(this as DonorNowController, 'isPurposeLoading', {
       path: 'donations/purpose',
       variant: 'message',
-      onSuccess: (answer) => appendEach(answer, this.purposeList, objectItem(DonationpurposeModel.fromJson)),
+      onSuccess: (answer) =>
+        readEach(answer, 'data', this.purposeList, objectItem(DonationpurposeModel.fromJson)),
     });
   }
 
@@ -136,7 +136,7 @@ export class DonorNowController {
       fields: () => ({ donation_purpose_id: purposeId }),
       variant: 'message',
       onSuccess: (answer) =>
-        appendEach(answer, this.donationTypeList, objectItem(DonationtypesModel.fromJson)),
+        readEach(answer, 'data', this.donationTypeList, objectItem(DonationtypesModel.fromJson)),
     });
   }
 
@@ -144,7 +144,7 @@ export class DonorNowController {
     return runRequest(this as DonorNowController, 'isOccationLoading', {
       path: 'donations/occations',
       variant: 'message',
-      onSuccess: (answer) => appendEach(answer, this.occationList, objectItem(OccationModel.fromJson)),
+      onSuccess: (answer) => readEach(answer, 'data', this.occationList, objectItem(OccationModel.fromJson)),
     });
   }
 

@@ -1,12 +1,6 @@
-import { DecodeError, objectItem, readBool, readList, readText } from '../../core/api/readers';
+import { PaymentOrderModel } from '../../core/api/PaymentOrderModel';
+import { objectItem, readBool, readList, readRequiredText, readText } from '../../core/api/readers';
 import type { JsonObject } from '../../core/api/runRequest';
-
-/** A text the server must send: missing, null or another type fails the answer. */
-function requiredText(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new DecodeError(`${key} is not a text`);
-  return value;
-}
 
 export class DonationpurposeModel {
   constructor(
@@ -17,9 +11,9 @@ export class DonationpurposeModel {
 
   static fromJson(json: JsonObject): DonationpurposeModel {
     return new DonationpurposeModel(
-      requiredText(json, 'id'),
-      requiredText(json, 'templeId'),
-      requiredText(json, 'name'),
+      readRequiredText(json, 'id'),
+      readRequiredText(json, 'templeId'),
+      readRequiredText(json, 'name'),
     );
   }
 
@@ -88,7 +82,7 @@ export class Datum {
   ) {}
 
   static fromJson(json: JsonObject): Datum {
-    return new Datum(json.id, requiredText(json, 'amount'));
+    return new Datum(json.id, readRequiredText(json, 'amount'));
   }
 
   toJson() {
@@ -118,28 +112,6 @@ export class DonationviewamountModel {
   }
 }
 
-export class DonateResponseModel {
-  constructor(
-    readonly status: boolean,
-    readonly message: string,
-    readonly order_id: string,
-    readonly url: string,
-  ) {}
-
-  static empty(): DonateResponseModel {
-    return new DonateResponseModel(false, '', '', '');
-  }
-
-  static fromJson(json: JsonObject): DonateResponseModel {
-    return new DonateResponseModel(
-      readBool(json, 'status'),
-      readText(json, 'message'),
-      readText(json, 'order_id'),
-      readText(json, 'url'),
-    );
-  }
-
-  toJson() {
-    return { status: this.status, message: this.message, order_id: this.order_id, url: this.url };
-  }
-}
+/** The accepted donation: the gateway page of its payment is `url`. */
+export const DonateResponseModel = PaymentOrderModel;
+export type DonateResponseModel = PaymentOrderModel;

@@ -1,4 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
+import { answering } from '../../core/api/testing';
 import { messages } from '../../core/ui/toast';
 import { VideoDatum, Videomodel } from './models';
 import { TemplePhotoController } from './TemplePhotoController';
@@ -21,11 +22,6 @@ const photos = (...ids: string[]) => ({
   status: true,
   data: ids.map((id) => ({ id, image: `/p/${id}.svg` })),
 });
-
-function answering(...answers: unknown[]) {
-  let i = 0;
-  return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async () => answers[i++]);
-}
 
 beforeEach(() => {
   vi.restoreAllMocks();

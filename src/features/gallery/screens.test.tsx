@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { apiServices } from '../../core/api/apiServices';
+import { answering } from '../../core/api/testing';
 import { config } from '../../core/config';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
@@ -17,10 +17,6 @@ const photos = (count: number) => ({
     image: i === 2 ? '' : `/p/${i + 1}.svg`,
   })),
 });
-
-function answering(answer: unknown) {
-  return vi.spyOn(apiServices.prototype, 'postData').mockResolvedValue(answer);
-}
 
 const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 5)));
 

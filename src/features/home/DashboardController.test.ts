@@ -1,17 +1,8 @@
-import { apiServices } from '../../core/api/apiServices';
+import { answering } from '../../core/api/testing';
 import { config } from '../../core/config';
 import { messages } from '../../core/ui/toast';
 import { DashboardController } from './DashboardController';
 import { homeAnswer } from './testData';
-
-function answering(...answers: unknown[]) {
-  let i = 0;
-  return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async () => {
-    const answer = answers[Math.min(i++, answers.length - 1)];
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
-}
 
 const titles = (c: DashboardController) => c.gethomedata.data.online_services.map((s) => s.title);
 

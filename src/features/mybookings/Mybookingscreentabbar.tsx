@@ -1,11 +1,10 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useRef, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { pages } from '../../app/screens';
 import { useController, useOnCreate } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { buildSimmer2, CommonshowLoading } from '../../core/ui/loading';
+import { TabStrip, useSwipe } from '../../core/ui/TabStrip';
 import { Montserrattextfont } from '../../core/ui/texts';
 import { messages } from '../../core/ui/toast';
 import { Bookingcontroller } from './Bookingcontroller';
@@ -15,7 +14,6 @@ import { BackBar } from './widgets';
 
 const TAB_RED = '#D92C3A';
 const TABS = ['Bookings', 'Purchase', 'Donations'] as const;
-const SWIPE_PX = 60;
 
 const TOTALS = [
   { icon: '/assets/icons/cart_bag.png', height: 35, label: 'Total Purchases', key: 'total_purchages' },
@@ -64,7 +62,7 @@ function TabPage({ index }: { index: number }) {
 export const Mybookingscreentabbar = observer(function Mybookingscreentabbar() {
   const c = useController(Bookingcontroller);
   const [index, setIndex] = useState(0);
-  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useSwipe((step) => setIndex((i) => Math.min(TABS.length - 1, Math.max(0, i + step))));
   useOnCreate(() => {
     void c.getbookingyApi();
     void c.totalbookingApi();
@@ -74,44 +72,16 @@ export const Mybookingscreentabbar = observer(function Mybookingscreentabbar() {
       <div className="mb-tabs__head">
         <BackBar title="My Bookings" onBack={goBack} />
         <TotalsCard c={c} />
-        <Tabs
-          value={index}
-          onChange={(_, next: number) => setIndex(next)}
-          variant="fullWidth"
-          slotProps={{ indicator: { style: { backgroundColor: TAB_RED, height: 2 } } }}
-        >
-          {TABS.map((label) => (
-            <Tab
-              key={label}
-              label={label}
-              disableRipple
-              sx={{
-                textTransform: 'none',
-                fontFamily: 'Montserrat, sans-serif',
-                fontSize: 16,
-                fontWeight: 500,
-                color: '#000',
-                '&.Mui-selected': { color: TAB_RED },
-              }}
-            />
-          ))}
-        </Tabs>
+        <TabStrip
+          labels={TABS}
+          index={index}
+          onChange={setIndex}
+          color={TAB_RED}
+          indicatorHeight={2}
+          tabSx={{ fontSize: 16, fontWeight: 500 }}
+        />
       </div>
-      <div
-        className="mb-tabs__body"
-        onTouchStart={(e) => {
-          touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
-        }}
-        onTouchEnd={(e) => {
-          const start = touch.current;
-          touch.current = null;
-          if (!start) return;
-          const dx = e.changedTouches[0].clientX - start.x;
-          const dy = e.changedTouches[0].clientY - start.y;
-          if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy)) return;
-          setIndex((i) => Math.min(TABS.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
-        }}
-      >
+      <div className="mb-tabs__body" {...swipe}>
         <TabPage key={index} index={index} />
       </div>
     </div>

@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigation/navigator';
 import { AppColor } from '../../core/ui/AppColor';
+import { Page } from '../../core/ui/Page';
 import { SafeHtml } from '../../core/ui/SafeHtml';
 import './requests.css';
 
@@ -47,7 +48,7 @@ export function RequestPage({
   children: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <Page>
       <PageBar title={title} fontSize={titleSize} />
       <form
         noValidate
@@ -63,7 +64,7 @@ export function RequestPage({
       >
         {children}
       </form>
-    </div>
+    </Page>
   );
 }
 

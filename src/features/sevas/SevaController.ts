@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { objectItem, readEach } from '../../core/api/readers';
 import { runRequest } from '../../core/api/runRequest';
-import { appendEach } from './appendEach';
 import { AllSevasModel, DailySevaModel, SevaDonateNewModel, WeeklySevaModel } from './models/sevaModels';
 
 /** The catalogue's kinds, the daily and weekly lists, the seva being booked and the form's two choices. */
@@ -68,7 +68,7 @@ export class SevaController {
     return runRequest(this as SevaController, 'isSevaLoading', {
       path: 'seva/all_sevas',
       variant: 'message',
-      onSuccess: (answer) => appendEach(answer, this.sevadata, AllSevasModel.fromJson),
+      onSuccess: (answer) => readEach(answer, 'data', this.sevadata, objectItem(AllSevasModel.fromJson)),
     });
   }
 
@@ -76,7 +76,7 @@ export class SevaController {
     return runRequest(this as SevaController, 'isDailyLoading', {
       path: 'seva',
       variant: 'message',
-      onSuccess: (answer) => appendEach(answer, this.dailydata, DailySevaModel.fromJson),
+      onSuccess: (answer) => readEach(answer, 'data', this.dailydata, objectItem(DailySevaModel.fromJson)),
     });
   }
 

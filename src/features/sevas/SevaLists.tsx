@@ -6,6 +6,7 @@ import { Commontext } from '../../core/ui/texts';
 import { AnnualController } from './AnnualController';
 import { FitText } from './FitText';
 import { MontlySevaController } from './MontlySevaController';
+import type { SevaDatum } from './models/sevaList';
 import { SevaBar } from './SevaBar';
 import { SevaCard } from './SevaCard';
 import { SevaController } from './SevaController';
@@ -56,13 +57,21 @@ export const DailySevas = observer(function DailySevas() {
   );
 });
 
-/** The weekly sevas, one tab per seva named by its days. */
-export const WeeklySevas = observer(function WeeklySevas() {
-  const c = useController(SevaController);
-  useOnCreate(() => void c.getWeeklySevaApi());
+/** A period's sevas, one tab each with its card. */
+function TabbedSevas({
+  title,
+  isLoading,
+  tabs,
+  labelWeight,
+}: {
+  title: string;
+  isLoading: boolean;
+  tabs: readonly { label: ReactNode; seva: SevaDatum<string>; timeLine: string }[];
+  labelWeight: number;
+}) {
   const { bar, body } = useTabbedPages(
-    c.getWeeklysevaList.data.map((s) => ({
-      label: s.days,
+    tabs.map(({ label, seva: s, timeLine }) => ({
+      label,
       page: (
         <SevaCard
           tall
@@ -70,17 +79,31 @@ export const WeeklySevas = observer(function WeeklySevas() {
           sevaType={s.seva_type}
           name={s.title}
           image={s.image}
-          timeLine={s.seva_time}
+          timeLine={timeLine}
           timeSize={18}
         />
       ),
     })),
-    { fontSize: 14, fontWeight: 600 },
+    { fontSize: 14, fontWeight: labelWeight },
   );
   return (
-    <ListScreen title="Weekly Sevas" tabs={c.isWeeklyLoading ? null : bar}>
-      {c.isWeeklyLoading ? loading() : body}
+    <ListScreen title={title} tabs={isLoading ? null : bar}>
+      {isLoading ? loading() : body}
     </ListScreen>
+  );
+}
+
+/** The weekly sevas, one tab per seva named by its days. */
+export const WeeklySevas = observer(function WeeklySevas() {
+  const c = useController(SevaController);
+  useOnCreate(() => void c.getWeeklySevaApi());
+  return (
+    <TabbedSevas
+      title="Weekly Sevas"
+      isLoading={c.isWeeklyLoading}
+      tabs={c.getWeeklysevaList.data.map((s) => ({ label: s.days, seva: s, timeLine: s.seva_time }))}
+      labelWeight={600}
+    />
   );
 });
 
@@ -88,27 +111,17 @@ export const WeeklySevas = observer(function WeeklySevas() {
 export const MonthlySevas = observer(function MonthlySevas() {
   const c = useController(MontlySevaController);
   useOnCreate(() => void c.getMonthlySevaApi());
-  const { bar, body } = useTabbedPages(
-    c.getmonthlysevaList.data.map((s) => ({
-      label: <FitText text={s.monthly_seva_types} />,
-      page: (
-        <SevaCard
-          tall
-          id={s.id}
-          sevaType={s.seva_type}
-          name={s.title}
-          image={s.image}
-          timeLine={`${s.seva_time}  ₹${s.amount}`}
-          timeSize={18}
-        />
-      ),
-    })),
-    { fontSize: 14, fontWeight: 700 },
-  );
   return (
-    <ListScreen title="Monthly Sevas" tabs={c.isMonthlyLoading ? null : bar}>
-      {c.isMonthlyLoading ? loading() : body}
-    </ListScreen>
+    <TabbedSevas
+      title="Monthly Sevas"
+      isLoading={c.isMonthlyLoading}
+      tabs={c.getmonthlysevaList.data.map((s) => ({
+        label: <FitText text={s.monthly_seva_types} />,
+        seva: s,
+        timeLine: `${s.seva_time}  ₹${s.amount}`,
+      }))}
+      labelWeight={700}
+    />
   );
 });
 

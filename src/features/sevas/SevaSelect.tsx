@@ -1,5 +1,4 @@
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
+import { SelectField } from '../../core/ui/form/SelectField';
 
 export interface SevaSelectProps {
   label: string;
@@ -17,39 +16,17 @@ export function SevaSelect(props: SevaSelectProps) {
   return (
     <div className="seva-form__field">
       <span className="seva-form__label">{props.label}</span>
-      <TextField
-        select
-        fullWidth
-        size="small"
+      <SelectField
         name={props.name}
+        ariaLabel={props.label}
         value={known ? props.value : ''}
-        onChange={(event) => props.onChange(event.target.value)}
-        error={props.error !== null}
-        helperText={props.error ?? undefined}
-        sx={{
-          '& .MuiOutlinedInput-root': { borderRadius: '8px' },
-          '& .MuiOutlinedInput-root:not(.Mui-error) fieldset': { borderColor: '#000' },
-          '& .MuiFormHelperText-root': { ml: 0 },
-        }}
-        slotProps={{
-          select: {
-            displayEmpty: true,
-            'aria-label': props.label,
-            renderValue: (value: unknown) =>
-              value === '' ? (
-                <span className="seva-form__hint">{props.placeholder ?? ''}</span>
-              ) : (
-                String(value)
-              ),
-          } as object,
-        }}
-      >
-        {props.options.map((option) => (
-          <MenuItem key={option} value={option}>
-            {option}
-          </MenuItem>
-        ))}
-      </TextField>
+        options={props.options.map((option) => ({ value: option, label: option }))}
+        onChange={props.onChange}
+        error={props.error}
+        renderValue={(value) =>
+          value === '' ? <span className="seva-form__hint">{props.placeholder ?? ''}</span> : String(value)
+        }
+      />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
+import { answering } from '../../core/api/testing';
 import { navigator } from '../../core/navigation/navigator';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
@@ -9,10 +10,6 @@ import { OnlineSevaController } from './OnlineSevaController';
 import { SevaController } from './SevaController';
 
 const kinds = [{ seva_title: 'Daily' }, { seva_title: 'Weekly' }, { seva_title: 'Monthly' }];
-
-function answering(answer: unknown) {
-  return vi.spyOn(apiServices.prototype, 'postData').mockResolvedValue(answer);
-}
 
 beforeEach(async () => {
   vi.restoreAllMocks();

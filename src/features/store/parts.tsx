@@ -65,13 +65,7 @@ export function StoreBar({
   );
 }
 
-export function Page({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      {children}
-    </div>
-  );
-}
+export { Page } from '../../core/ui/Page';
 
 export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return <div style={{ flex: 1, overflowY: 'auto', minHeight: 0, ...style }}>{children}</div>;
@@ -231,13 +225,4 @@ export function BillRow({
   );
 }
 
-/** Stable keys for server lists whose entries may repeat: the text plus its occurrence. */
-export function keyed<T>(items: readonly T[], textOf: (item: T) => string): Array<[T, string]> {
-  const seen = new Map<string, number>();
-  return items.map((item) => {
-    const text = textOf(item);
-    const n = (seen.get(text) ?? 0) + 1;
-    seen.set(text, n);
-    return [item, `${text}#${n}`];
-  });
-}
+export { withKeys as keyed } from '../../core/ui/withKeys';

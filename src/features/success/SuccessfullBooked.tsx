@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { screens } from '../../app/screens';
 import { useWillPop } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
-import { AppColor } from '../../core/ui/AppColor';
+import { Page } from '../../core/ui/Page';
+import { SuccessButton, SuccessPicture } from '../../core/ui/SuccessParts';
 import { Commontext } from '../../core/ui/texts';
 import { showSnackbar } from '../../core/ui/toast';
 import { BackPressGate } from './backPress';
@@ -21,7 +22,7 @@ export function SuccessfullBooked({ now }: { now?: () => number }) {
     return false;
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <Page>
       <header
         style={{
           display: 'flex',
@@ -59,33 +60,13 @@ export function SuccessfullBooked({ now }: { now?: () => number }) {
             style={{ marginTop: 10 }}
           />
           <div style={{ height: 10 }} />
-          <button
-            type="button"
+          <SuccessButton
+            text="CONTINUE"
             onClick={() => navigator.offAll(screens.TabbarScreen(0), { transition: 'rightToLeft' })}
-            style={{
-              width: '100%',
-              minHeight: 47,
-              background: '#fff',
-              border: `1.5px solid ${AppColor.appThemeColor}`,
-              borderRadius: 5,
-              color: '#D92C3A',
-              fontFamily: 'Montserrat, sans-serif',
-              fontSize: 15,
-              fontWeight: 600,
-              cursor: 'pointer',
-            }}
-          >
-            CONTINUE
-          </button>
-        </div>
-        <div style={{ height: 400, display: 'flex', justifyContent: 'center' }}>
-          <img
-            src="/assets/images/booking complete.png"
-            alt=""
-            style={{ maxHeight: '100%', maxWidth: '100%', objectFit: 'contain' }}
           />
         </div>
+        <SuccessPicture />
       </div>
-    </div>
+    </Page>
   );
 }

@@ -1,5 +1,6 @@
-import { objectItem, readBool, readList, readObject } from '../../../core/api/readers';
+import { readBool, readObject } from '../../../core/api/readers';
 import type { JsonObject } from '../../../core/api/runRequest';
+import { SevaDatum, sevaListModel } from './sevaList';
 import { emptyTexts, readTexts, writeTexts } from './texts';
 
 const ALL_SEVA_KEYS = ['seva_title', 'seva_image'] as const;
@@ -47,58 +48,21 @@ export class DailySevaModel {
 const WEEKLY_KEYS = ['id', 'days', 'title', 'image', 'seva_time', 'amount', 'seva_type'] as const;
 
 /** One weekly seva; `days` names its tab. */
-export class Datum {
-  constructor(readonly texts: Readonly<Record<(typeof WEEKLY_KEYS)[number], string>>) {}
-
-  get id() {
-    return this.texts.id;
+export class Datum extends SevaDatum<(typeof WEEKLY_KEYS)[number]> {
+  constructor(texts: Readonly<Record<(typeof WEEKLY_KEYS)[number], string>>) {
+    super(texts, WEEKLY_KEYS);
   }
+
   get days() {
     return this.texts.days;
-  }
-  get title() {
-    return this.texts.title;
-  }
-  get image() {
-    return this.texts.image;
-  }
-  get seva_time() {
-    return this.texts.seva_time;
-  }
-  get amount() {
-    return this.texts.amount;
-  }
-  get seva_type() {
-    return this.texts.seva_type;
   }
 
   static fromJson(json: JsonObject): Datum {
     return new Datum(readTexts(json, WEEKLY_KEYS));
   }
-
-  toJson(): JsonObject {
-    return writeTexts(this.texts, WEEKLY_KEYS);
-  }
 }
 
-export class WeeklySevaModel {
-  constructor(
-    readonly status: boolean,
-    readonly data: readonly Datum[],
-  ) {}
-
-  static empty(): WeeklySevaModel {
-    return new WeeklySevaModel(false, []);
-  }
-
-  static fromJson(json: JsonObject): WeeklySevaModel {
-    return new WeeklySevaModel(readBool(json, 'status'), readList(json, 'data', objectItem(Datum.fromJson)));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, data: this.data.map((d) => d.toJson()) };
-  }
-}
+export class WeeklySevaModel extends sevaListModel(Datum.fromJson) {}
 
 const DONATE_KEYS = ['puja_name', 'time', 'amount', 'seva_type'] as const;
 

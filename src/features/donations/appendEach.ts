@@ -1,9 +1,0 @@
-import { DecodeError } from '../../core/api/readers';
-import type { JsonObject } from '../../core/api/runRequest';
-
-/** Appends each element of `data` as it is read, so a bad element keeps those before it. */
-export function appendEach<T>(answer: JsonObject, target: T[], read: (element: unknown) => T): void {
-  const data = answer.data;
-  if (!Array.isArray(data)) throw new DecodeError('data is not a list');
-  for (const element of data) target.push(read(element));
-}
