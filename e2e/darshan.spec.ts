@@ -33,6 +33,13 @@ test.describe('darshan booking', () => {
     const day = topRoute(page).getByRole('spinbutton', { name: 'Day' });
     await expect(day).toHaveAttribute('aria-readonly', 'true');
     await day.click();
+    // The calendar runs from today to 1 January 2050.
+    const calendar = page.getByRole('dialog');
+    await expect(calendar.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    await calendar.getByRole('button', { name: /switch to year view/ }).click();
+    await expect(calendar.getByRole('radio', { name: '2050' })).toBeVisible();
+    await expect(calendar.getByRole('radio', { name: '2051' })).toHaveCount(0);
+    await expect(calendar.getByRole('radio', { name: String(new Date().getFullYear() - 1) })).toHaveCount(0);
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('dialog')).toBeHidden();
     expect(await world.requests('darshanam/initiate_darshanam')).toHaveLength(0);

@@ -141,6 +141,16 @@ test.describe('menu', () => {
     await expectTopRoute(page, 'LoginScreen');
   });
 
+  test('signed out, "Login" opens the login screen', async ({ page, world }) => {
+    await openMenu(page, await world.signIn(MOBILE));
+    await row(page, 'Logout').click();
+    await topRoute(page).getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => storedValue(page, 'access_token')).toBeNull();
+    await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
+    await row(page, 'Login').click();
+    await expectTopRoute(page, 'LoginScreen');
+  });
+
   test('a tap outside closes the logout dialog; the deletion dialog stays and its Yes deletes nothing', async ({
     page,
     world,

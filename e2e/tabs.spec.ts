@@ -22,12 +22,24 @@ test.describe('tab bar', () => {
     const black = 'rgb(0, 0, 0)';
     expect(await colours()).toEqual([black, white, white, white, white]);
     await expect(page.locator('nav[aria-label="Main"]')).toHaveCSS('background-color', 'rgb(239, 83, 80)');
+    const shown = () => topRoute(page).locator('.tabbar__page');
+    await expect(shown().getByTestId('home')).toBeVisible();
     await snap(page, 'tabs-home');
-    for (const [index, label] of ['ABOUT', 'DARSHAN', 'DONATE', 'MENU'].entries()) {
+    // Each tab's own page; the booking and donation pages come without their back arrow.
+    const pages = [
+      ['ABOUT', 'About Us'],
+      ['DARSHAN', 'Darshan'],
+      ['DONATE', 'Donate Now'],
+      ['MENU', null],
+    ] as const;
+    for (const [index, [label, heading]] of pages.entries()) {
       await tab(page, label).click();
       await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
       const expected = [black, white, white, white, white].map((_, i) => (i === index + 1 ? black : white));
       expect(await colours()).toEqual(expected);
+      if (heading) await expect(shown().getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      if (label === 'DARSHAN' || label === 'DONATE')
+        await expect(shown().getByRole('button', { name: 'Back' })).toHaveCount(0);
     }
     await expect(topRoute(page).getByTestId('menu')).toBeVisible();
     await snap(page, 'tabs-menu');

@@ -16,6 +16,8 @@ beforeAll(async () => {
     const chunks: Buffer[] = [];
     req.on('data', (c) => chunks.push(c));
     req.on('end', () => {
+      // Never answered: lets the client's own time limit end the request.
+      if (req.url === '/api/hang') return;
       received.push({
         body: Buffer.concat(chunks).toString('utf8'),
         type: req.headers['content-type'],
@@ -57,6 +59,33 @@ describe('postData', () => {
   it('decodes the body of an error status like any other answer', async () => {
     reply = { status: 500, type: 'application/json', body: Buffer.from('{"status":false,"message":"no"}') };
     await expect(new apiServices().postData('x', {})).resolves.toEqual({ status: false, message: 'no' });
+  });
+
+  it('ends a request that gets no answer within the limit as a failure', async () => {
+    const limit = config.requestTimeoutMs;
+    config.requestTimeoutMs = 100;
+    try {
+      await expect(new apiServices().postData('hang', {})).rejects.toThrow();
+    } finally {
+      config.requestTimeoutMs = limit;
+    }
+  });
+
+  it('writes requests and answers to the console without their secrets', async () => {
+    reply = {
+      status: 200,
+      type: 'application/json',
+      body: Buffer.from('{"status":true,"data":{"access_token":"tok-answer","name":"Rama"}}'),
+    };
+    await new apiServices().postData('authentication/validate_OTP', {
+      mobile: '9876543210',
+      otp: '1357',
+      access_token: 'tok-field',
+    });
+    const written = vi.mocked(console.log).mock.calls.flat().join('\n');
+    expect(written).toContain('mobile=9876543210');
+    expect(written).toContain('Rama');
+    expect(written).not.toMatch(/1357|tok-field|tok-answer/);
   });
 
   it('fails on a body that is not JSON', async () => {

@@ -5,10 +5,11 @@ import { registry } from '../../core/navigation/registry';
 import type { Route } from '../../core/navigation/types';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
+import { applyFilters } from '../../core/ui/form/inputFilters';
 import { messages } from '../../core/ui/toast';
 import { AccommodationController } from './AccommodationController';
 import { PickField } from './parts';
-import { SelectRoomScreen } from './SelectRoomScreen';
+import { guestFields, SelectRoomScreen } from './SelectRoomScreen';
 
 beforeEach(async () => {
   vi.restoreAllMocks();
@@ -18,6 +19,35 @@ beforeEach(async () => {
   await session.open({ prefs: memoryBackend(), credentials: memoryBackend({ access_token: 'tok-1' }) });
 });
 afterEach(() => session.close());
+
+describe('guest fields', () => {
+  /** Types the text one character at a time, as a guest would. */
+  const typed = (field: keyof typeof guestFields, text: string) => {
+    let value = '';
+    for (const c of text) value = applyFilters(guestFields[field].filters, value + c, value);
+    return value;
+  };
+
+  it.each([
+    ['fullName', 'Ravi_Kumar-2, Jr.', 'RaviKumar2, Jr'],
+    ['email', 'ravi_k+1@temple-x.in', 'ravik1@templex.in'],
+    ['email', 'abc', 'abc'],
+    ['mobile', '98a765x432101', '9876543210'],
+    ['address', '12-4/B, Temple St.#', '124/B, Temple St.'],
+    ['address', 'x'.repeat(101), 'x'.repeat(100)],
+  ] as const)('%s typed as %j keeps %j', (field, input, kept) => {
+    expect(typed(field, input)).toBe(kept);
+  });
+
+  it.each([
+    ['fullName', 'Please enter full name'],
+    ['email', 'Please enter email'],
+    ['mobile', 'Please enter mobilenumber'],
+    ['address', 'Please enter Address'],
+  ] as const)('%s refuses only the empty text with %j', (field, message) => {
+    expect([guestFields[field].rule(''), guestFields[field].rule('a')]).toEqual([message, null]);
+  });
+});
 
 describe('PickField', () => {
   it('runs its handler on every pick, also of the entry already shown', () => {
@@ -65,12 +95,57 @@ const route = (args: Record<string, string>): Route => ({
   phase: 'idle',
 });
 
+const ROOM_ARGS = {
+  roomsid: '9',
+  checkin: '2027-03-01',
+  checkout: '2027-03-02',
+  noofrooms: '01',
+  noofalduts: '1',
+  noofchild: '1',
+};
+
 describe('SelectRoomScreen', () => {
-  it('does not pay for the previous room when this room’s details were refused', async () => {
+  it('a room without pictures shows the placeholder, its note only sanitised, and an empty Book Now shows the four messages', async () => {
+    const post = vi.spyOn(apiServices.prototype, 'postData').mockResolvedValue({
+      status: true,
+      data: {
+        id: '9',
+        days_count: 1,
+        total_amount: 1680,
+        note: '<p>Quiet rooms<img src="x" onerror="window.__roomNote=1"><script>window.__roomNote=2</script></p>',
+        room_images: [],
+        facilities: [],
+      },
+    });
+    render(
+      <RouteContext.Provider value={route(ROOM_ARGS)}>
+        <SelectRoomScreen />
+      </RouteContext.Provider>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('room-pictures-empty')).toBeInTheDocument();
+    expect(screen.getByText('Quiet rooms')).toBeInTheDocument();
+    expect(document.querySelector('[onerror], script')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Book Now' }));
+    await act(async () => undefined);
+    expect([...document.querySelectorAll('.MuiFormHelperText-root')].map((e) => e.textContent)).toEqual([
+      'Please enter full name',
+      'Please enter email',
+      'Please enter mobilenumber',
+      'Please enter Address',
+    ]);
+    expect(post.mock.calls.map(([path]) => path)).toEqual(['rooms/single_room_data']);
+  });
+
+  it.each([
+    ['refused', 'Room unavailable'],
+    ['failed', null],
+  ])('does not pay for the previous room when this room’s details %s', async (outcome, toast) => {
     const held = registry.put(AccommodationController, 1);
     const post = vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path) => {
-      if (path === 'rooms/single_room_data') return { status: false, errors: 'Room unavailable' };
-      return { status: true, url: 'https://pay.example/x' };
+      if (path !== 'rooms/single_room_data') return { status: true, url: 'https://pay.example/x' };
+      if (outcome === 'failed') throw new Error('offline');
+      return { status: false, errors: 'Room unavailable' };
     });
     // The controller still holds room 4 from an earlier visit.
     await act(async () => {
@@ -95,7 +170,7 @@ describe('SelectRoomScreen', () => {
       </RouteContext.Provider>,
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(messages.toast?.text).toBe('Room unavailable');
+    expect(messages.toast?.text ?? null).toBe(toast);
     for (const [label, value] of [
       ['Full Name*', 'Ravi'],
       ['Email Id *', 'r@x.in'],

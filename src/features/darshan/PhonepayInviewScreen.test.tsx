@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { apiServices } from '../../core/api/apiServices';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
@@ -38,13 +39,13 @@ beforeEach(() => {
 
 describe('PhonepayInviewScreen', () => {
   it.each([
-    [`${origin}/api/Darshanam/success?order_id=D1`, 'Mybookingscreentabbar', 'cupertino', 10_000],
-    [`${origin}/api/Darshanam/fail?order_id=D1`, 'TabbarScreen', 'default', 300],
-  ])('%s replaces the whole stack by %s', (address, name, transition, durationMs) => {
+    [`${origin}/api/Darshanam/success?order_id=D1`, 'Mybookingscreentabbar', 'cupertino', 10_000, {}],
+    [`${origin}/api/Darshanam/fail?order_id=D1`, 'TabbarScreen', 'default', 300, { index: 0 }],
+  ])('%s replaces the whole stack by %s', (address, name, transition, durationMs, props) => {
     openPayment(`${origin}/api/gateway/pay?order_id=D1`);
     act(() => visit(address));
-    expect(navigator.routes.map((r) => [r.name, r.transition, r.durationMs])).toEqual([
-      [name, transition, durationMs],
+    expect(navigator.routes.map((r) => [r.name, r.transition, r.durationMs, r.element.props])).toEqual([
+      [name, transition, durationMs, props],
     ]);
   });
 
@@ -68,6 +69,20 @@ describe('PhonepayInviewScreen', () => {
     expect(document.querySelector('iframe')?.getAttribute('src')).toBe(
       `${origin}/api/gateway/pay?order_id=D1`,
     );
+  });
+
+  it('opening only writes a console line: no booking is sent again later', () => {
+    vi.useFakeTimers();
+    const post = vi.spyOn(apiServices.prototype, 'postData');
+    try {
+      openPayment(`${origin}/api/gateway/pay?order_id=D1`);
+      act(() => vi.advanceTimersByTime(10_000));
+      expect(post).not.toHaveBeenCalled();
+      expect(console.log).toHaveBeenCalledWith('PhonepayInviewScreen opened');
+    } finally {
+      post.mockRestore();
+      vi.useRealTimers();
+    }
   });
 
   it.each(['', 'javascript:alert(1)'])('loads nothing for the address %j', (url) => {

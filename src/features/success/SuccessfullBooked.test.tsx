@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
@@ -31,5 +31,20 @@ describe('SuccessfullBooked', () => {
     await act(() => navigator.handleBackPress());
     expect(navigator.exited).toBe(true);
     expect(navigator.top?.name).toBe('SuccessfullBooked');
+  });
+
+  it('CONTINUE replaces the whole stack by the home tab, sliding in from the right', () => {
+    render(<NavigatorView />);
+    act(() => {
+      navigator.push(
+        screenBuilder('Form', () => <p>form</p>, {}),
+        { transition: 'none' },
+      );
+      navigator.push(screenBuilder('SuccessfullBooked', SuccessfullBooked, {}), { transition: 'none' });
+    });
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' })));
+    expect(navigator.routes.map((r) => [r.name, r.transition, r.element.props])).toEqual([
+      ['TabbarScreen', 'rightToLeft', { index: 0 }],
+    ]);
   });
 });

@@ -9,7 +9,20 @@ import {
   startOfDay,
 } from './dates';
 
+// A zone far from UTC, so that a conversion through UTC lands on another day.
+// Set before the table below builds its dates.
+const machineZone = process.env.TZ;
+process.env.TZ = 'Pacific/Kiritimati';
+afterAll(() => {
+  if (machineZone === undefined) delete process.env.TZ;
+  else process.env.TZ = machineZone;
+});
+
 describe('day conversions', () => {
+  it('runs away from UTC', () => {
+    expect(new Date(2026, 0, 1).getTimezoneOffset()).toBe(-14 * 60);
+  });
+
   // Late evening and just after midnight are where a UTC-based conversion shifts the day.
   it.each([
     [new Date(2026, 0, 1, 0, 0, 1), '01-01-2026', '2026-01-01'],
