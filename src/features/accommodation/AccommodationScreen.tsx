@@ -72,6 +72,7 @@ export const AccommodationScreen = observer(function AccommodationScreen() {
           firstDate={firstDay}
           lastDate={LAST_DAY}
           error={checkInError}
+          hint="Select Date"
         />
         <DateField
           label="Check-Out Date*"
@@ -80,6 +81,7 @@ export const AccommodationScreen = observer(function AccommodationScreen() {
           firstDate={firstDay}
           lastDate={LAST_DAY}
           error={show(checkOutError)}
+          hint="Select Date"
         />
         <div>
           <PickField

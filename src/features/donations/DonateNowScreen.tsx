@@ -173,6 +173,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
           onChange={(sent) => c.setText('dateText', sent)}
           firstDate={new Date()}
           lastDate={LAST_DAY}
+          hint="Select Date"
         />
         {TEXT_ROWS.slice(1).map(textField)}
         <fieldset className="donate__chips" aria-label="Preset amounts">

@@ -35,7 +35,7 @@ export const EducationalToursScreen = observer(function EducationalToursScreen()
         form={form}
         placeholders={{ name: 'Full Name', email: 'Your Email', phone: 'Phone Number' }}
       />
-      <RequestDateField form={form} label="Booking Date *" />
+      <RequestDateField form={form} label="Booking Date *" hint="Select Celebration date" />
       <FormTextField
         label=" Number of Persons *"
         placeholder="Number of Persons"

@@ -94,7 +94,7 @@ export function ContactFields({
 }
 
 /** The day of the request: from today on; its message only after SUBMIT. */
-export function RequestDateField({ form, label }: { form: RequestForm; label: string }) {
+export function RequestDateField({ form, label, hint }: { form: RequestForm; label: string; hint?: string }) {
   return (
     <DateField
       label={label}
@@ -103,6 +103,7 @@ export function RequestDateField({ form, label }: { form: RequestForm; label: st
       firstDate={form.firstDay}
       lastDate={LAST_DAY}
       error={form.dateError}
+      hint={hint}
     />
   );
 }

@@ -165,6 +165,7 @@ export const SevaDonateScreen = observer(function SevaDonateScreen() {
           onChange={edit('dateText')}
           firstDate={new Date()}
           lastDate={LAST_DAY}
+          hint="Select Date"
         />
         <SevaSelect
           label="Slot *"

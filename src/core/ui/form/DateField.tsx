@@ -2,6 +2,7 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { pickersSectionListClasses } from '@mui/x-date-pickers/PickersSectionList';
 import type { Dayjs } from 'dayjs';
 import { useMemo, useState } from 'react';
 import { AppColor } from '../AppColor';
@@ -19,7 +20,23 @@ export interface DateFieldProps {
   /** The picker's primary colour and the calendar icon's. */
   color?: string;
   name?: string;
+  /** Shown inside the field while no day is picked. */
+  hint?: string;
 }
+
+const HINT_STYLE = {
+  position: 'absolute',
+  left: 14,
+  top: 0,
+  height: 40,
+  display: 'flex',
+  alignItems: 'center',
+  pointerEvents: 'none',
+  color: '#9E9E9E',
+  fontFamily: 'Montserrat, sans-serif',
+  fontSize: 11,
+  fontWeight: 500,
+} as const;
 
 /**
  * A read-only day field: a tap opens the picker between the first and last day, the field
@@ -34,6 +51,7 @@ export function DateField({
   error,
   color = AppColor.appThemeColor,
   name,
+  hint,
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   // The day tapped in the open calendar, until OK accepts it.
@@ -41,6 +59,7 @@ export function DateField({
   const theme = useMemo(() => createTheme({ palette: { primary: { main: color } } }), [color]);
   const picked = parseSent(value);
   const held = picked ? dayjsOf(picked) : null;
+  const showHint = Boolean(hint) && held === null && !open;
   const show = () => {
     setDraft(held);
     setOpen(true);
@@ -60,40 +79,49 @@ export function DateField({
           >
             {label}
           </span>
-          <MobileDatePicker
-            open={open}
-            onOpen={show}
-            onClose={() => setOpen(false)}
-            value={open ? draft : held}
-            onChange={(day) => setDraft(day)}
-            onAccept={(day: Dayjs | null) => {
-              if (day?.isValid()) onChange(formatSent(fromDayjs(day)));
-            }}
-            minDate={dayjsOf(firstDate)}
-            maxDate={dayjsOf(lastDate)}
-            format="DD-MM-YYYY"
-            readOnly={false}
-            slotProps={{
-              field: { readOnly: true },
-              openPickerIcon: { sx: { color } },
-              textField: {
-                fullWidth: true,
-                size: 'small',
-                name,
-                error: Boolean(error),
-                helperText: error ?? undefined,
-                onClick: show,
-                sx: {
-                  '& .MuiPickersOutlinedInput-root': {
-                    borderRadius: '8px',
-                    fontFamily: 'Montserrat, sans-serif',
+          <div style={{ position: 'relative' }}>
+            <MobileDatePicker
+              open={open}
+              onOpen={show}
+              onClose={() => setOpen(false)}
+              value={open ? draft : held}
+              onChange={(day) => setDraft(day)}
+              onAccept={(day: Dayjs | null) => {
+                if (day?.isValid()) onChange(formatSent(fromDayjs(day)));
+              }}
+              minDate={dayjsOf(firstDate)}
+              maxDate={dayjsOf(lastDate)}
+              format="DD-MM-YYYY"
+              readOnly={false}
+              slotProps={{
+                field: { readOnly: true },
+                openPickerIcon: { sx: { color } },
+                textField: {
+                  fullWidth: true,
+                  size: 'small',
+                  name,
+                  error: Boolean(error),
+                  helperText: error ?? undefined,
+                  onClick: show,
+                  sx: {
+                    '& .MuiPickersOutlinedInput-root': {
+                      borderRadius: '8px',
+                      fontFamily: 'Montserrat, sans-serif',
+                    },
+                    '& .MuiPickersOutlinedInput-notchedOutline': { borderColor: error ? undefined : '#000' },
+                    '& .MuiFormHelperText-root': { marginLeft: 0 },
+                    // The hint stands in for the picker's own DD-MM-YYYY sections.
+                    ...(showHint && { [`& .${pickersSectionListClasses.root}`]: { opacity: 0 } }),
                   },
-                  '& .MuiPickersOutlinedInput-notchedOutline': { borderColor: error ? undefined : '#000' },
-                  '& .MuiFormHelperText-root': { marginLeft: 0 },
                 },
-              },
-            }}
-          />
+              }}
+            />
+            {showHint && (
+              <span aria-hidden="true" style={HINT_STYLE}>
+                {hint}
+              </span>
+            )}
+          </div>
         </div>
       </LocalizationProvider>
     </ThemeProvider>
