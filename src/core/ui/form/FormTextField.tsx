@@ -30,6 +30,8 @@ const outlined = {
     '& fieldset': { borderColor: '#000', borderWidth: '1px' },
     '&.Mui-focused fieldset': { borderColor: '#000', borderWidth: '1px' },
     '&:hover fieldset': { borderColor: '#000' },
+    // A field with a message keeps its red outline, focused or not, one line or many.
+    '&.Mui-error fieldset': { borderColor: '#d32f2f' },
   },
   '& .MuiFormHelperText-root': { marginLeft: 0 },
 } satisfies TextFieldProps['sx'];
