@@ -3,15 +3,12 @@ import { navigator } from '../core/navigation/navigator';
 import { session } from '../core/session/session';
 import { LOGO_SRC } from '../core/ui/loading';
 import { screens } from './screens';
-import { newSessionId } from './sessionId';
 
 export const SPLASH_MS = 3000;
 
 /** Writes a fresh guest identifier for a signed-out start; completes with it. */
 export async function createSessionId(): Promise<string> {
-  const id = newSessionId();
-  session.setSessionId(id);
-  return id;
+  return session.startGuestSession();
 }
 
 function nextScreen(): void {

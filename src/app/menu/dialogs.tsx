@@ -39,12 +39,12 @@ function DialogButton({
 }
 
 /**
- * Logout forgets only the token; the new shell opens above the menu and this dialog,
+ * Logout forgets the token and what the devotee typed or was given; the new shell opens above the menu and this dialog,
  * which stay underneath (inside the menu's route, hence no portal).
  */
 export function LogoutDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   const yes = () => {
-    session.removeAccessToken();
+    session.signOut();
     navigator.push(screens.TabbarScreen(0));
   };
   return (

@@ -1,7 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { config } from '../config';
-import { apiServices, decodeBody, RequestNotFormedError } from './apiServices';
+import {
+  apiServices,
+  decodeBody,
+  RequestNotFormedError,
+  RequestTimeoutError,
+  withTimeLimit,
+} from './apiServices';
 
 let server: Server;
 let received: { body: string; type: string | undefined; path: string }[] = [];
@@ -116,7 +122,34 @@ describe('decodeBody', () => {
     expect(decodeBody(buffer, type)).toBe(text);
   });
 
-  it('rejects malformed UTF-8', () => {
-    expect(() => decodeBody(new Uint8Array([0x7b, 0xff, 0x7d]).buffer, 'application/json')).toThrow();
+  it('keeps an answer with one bad byte, marking the byte', () => {
+    const bytes = new Uint8Array([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0x22, 0x7d]).buffer;
+    expect(JSON.parse(decodeBody(bytes, 'application/json'))).toEqual({ a: '\uFFFD' });
+  });
+});
+
+describe('withTimeLimit', () => {
+  it('settles as a failure when the transport ignores the abort and never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const never = withTimeLimit(50, () => new Promise<string>(() => undefined));
+      const outcome = expect(never).rejects.toBeInstanceOf(RequestTimeoutError);
+      await vi.advanceTimersByTimeAsync(50);
+      await outcome;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('passes the answer through and aborts the transport at the limit', async () => {
+    await expect(withTimeLimit(1000, async () => 'ok')).resolves.toBe('ok');
+    let seen: AbortSignal | undefined;
+    await expect(
+      withTimeLimit(10, (signal) => {
+        seen = signal;
+        return new Promise(() => undefined);
+      }),
+    ).rejects.toThrow();
+    expect(seen?.aborted).toBe(true);
   });
 });

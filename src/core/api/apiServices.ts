@@ -22,16 +22,42 @@ export function encodeForm(fields: FormFields): string {
   return params.toString();
 }
 
-/** Decodes by the named charset; JSON is UTF-8 when none is named. */
+/**
+ * Decodes by the named charset; JSON is UTF-8 when none is named. A bad byte becomes a
+ * replacement character rather than costing the whole answer.
+ */
 export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
   const named = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1];
   let decoder: TextDecoder;
   try {
-    decoder = new TextDecoder(named ?? 'utf-8', { fatal: true });
+    decoder = new TextDecoder(named ?? 'utf-8');
   } catch {
-    decoder = new TextDecoder('utf-8', { fatal: true });
+    decoder = new TextDecoder('utf-8');
   }
   return decoder.decode(bytes);
+}
+
+export class RequestTimeoutError extends Error {}
+
+/**
+ * Ends the wait after `ms` even when the transport ignores the abort signal (the phone's
+ * native HTTP layer may): the request then settles as a failure.
+ */
+export async function withTimeLimit<T>(ms: number, send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = new RequestTimeoutError(`no answer within ${ms} ms`);
+      controller.abort(error);
+      reject(error);
+    }, ms);
+  });
+  try {
+    return await Promise.race([send(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export class apiServices {
@@ -40,15 +66,17 @@ export class apiServices {
     const pairs = fieldPairs(fields);
     const body = encodeForm(pairs);
     apiLog.request(path, pairs);
-    const response = await fetch(config.baseUrl + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-      body,
-      credentials: 'omit',
-      signal: AbortSignal.timeout(config.requestTimeoutMs),
+    const text = await withTimeLimit(config.requestTimeoutMs, async (signal) => {
+      const response = await fetch(config.baseUrl + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+        body,
+        credentials: 'omit',
+        signal,
+      });
+      // The status code is not looked at: error pages with a JSON body are answers too.
+      return decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
     });
-    // The status code is not looked at: error pages with a JSON body are answers too.
-    const text = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
     const answer: unknown = JSON.parse(text);
     apiLog.answer(path, answer);
     return answer;

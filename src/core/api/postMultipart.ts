@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { decodeBody, RequestNotFormedError } from './apiServices';
+import { decodeBody, RequestNotFormedError, withTimeLimit } from './apiServices';
 import { apiLog } from './logger';
 
 export interface MultipartFile {
@@ -26,16 +26,12 @@ export async function postMultipart(
   form.append(file.field, new Blob([file.data], { type: file.contentType }), file.filename);
   apiLog.request(url, [...fields, [file.field, `<${file.filename}, ${file.data.size} bytes>`]]);
   // No Content-Type of our own: fetch sets it with the boundary.
-  const response = await fetch(url, {
-    method: 'POST',
-    body: form,
-    credentials: 'omit',
-    signal: AbortSignal.timeout(config.requestTimeoutMs),
+  const text = await withTimeLimit(config.requestTimeoutMs, async (signal) => {
+    const response = await fetch(url, { method: 'POST', body: form, credentials: 'omit', signal });
+    if (!response.ok) throw new Error(`upload answered HTTP ${response.status}`);
+    return decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
   });
-  if (!response.ok) throw new Error(`upload answered HTTP ${response.status}`);
-  const answer: unknown = JSON.parse(
-    decodeBody(await response.arrayBuffer(), response.headers.get('content-type')),
-  );
+  const answer: unknown = JSON.parse(text);
   apiLog.answer(url, answer);
   return answer;
 }

@@ -1,7 +1,10 @@
 import { makeAutoObservable } from 'mobx';
+import { navigator } from '../navigation/navigator';
+import { screenBuilder } from '../navigation/screenBuilder';
 import { messages } from '../ui/toast';
-import { apiServices } from './apiServices';
-import { runRequest } from './runRequest';
+import { apiServices, RequestTimeoutError } from './apiServices';
+import { LatestOnly } from './latest';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, runRequest } from './runRequest';
 
 class Probe {
   isLoading = false;
@@ -54,21 +57,16 @@ describe('runRequest', () => {
     ['errors-text', { errors: { name: 'required', age: [2, 3] } }, '{name: required, age: [2, 3]}'],
     ['errors-text', { errors: 12.5 }, '12.5'],
     ['errors-text', { errors: false }, 'false'],
-    ['errors-text', {}, 'null'],
+    ['errors-text', {}, GENERAL_REFUSAL_TEXT],
+    ['errors-text', { errors: null }, GENERAL_REFUSAL_TEXT],
+    ['message', { errors: 'x' }, GENERAL_REFUSAL_TEXT],
+    ['message', { message: { nested: true } }, GENERAL_REFUSAL_TEXT],
+    ['message', { message: '  ' }, GENERAL_REFUSAL_TEXT],
+    ['errors', { message: 'x' }, GENERAL_REFUSAL_TEXT],
   ] as const)('variant %s toasts the refusal text', async (variant, body, shown) => {
     answering({ status: false, ...body });
     await runRequest(new Probe(), null, { path: 'p', variant });
     expect(messages.toast).toMatchObject({ text: shown, look: 'common' });
-  });
-
-  it.each([
-    ['message', { errors: 'x' }],
-    ['message', { message: { nested: true } }],
-    ['errors', { message: 'x' }],
-  ] as const)('variant %s shows nothing when its text is missing or not a text', async (variant, body) => {
-    answering({ status: false, ...body });
-    await runRequest(new Probe(), null, { path: 'p', variant });
-    expect(messages.toast).toBeNull();
   });
 
   it.each([
@@ -124,5 +122,123 @@ describe('runRequest', () => {
     });
     expect(seen).toEqual(['sent again']);
     expect(messages.toast).toBeNull();
+  });
+
+  it.each([
+    ['no connection', new TypeError('Failed to fetch')],
+    ['the time limit', new RequestTimeoutError('no answer within 60000 ms')],
+    ['an HTML body', new SyntaxError('Unexpected token \'<\', "<html>" is not valid JSON')],
+  ])('toasts one general text for a thrown request (%s) and logs it', async (_label, error) => {
+    answering(error);
+    const failures: unknown[] = [];
+    const probe = new Probe();
+    await runRequest(probe, 'isLoading', {
+      path: 'p',
+      variant: 'message',
+      onFailure: (e) => failures.push(e),
+    });
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+    expect(failures).toEqual([error]);
+    expect(probe.isLoading).toBe(false);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(`FAILED p ${error.message}`));
+  });
+
+  it('toasts the general text for an unreadable answer, and not at all when the screen says it', async () => {
+    answering({ status: true });
+    await runRequest(new Probe(), null, {
+      path: 'p',
+      variant: 'message',
+      onSuccess: () => {
+        throw new Error('unexpected shape');
+      },
+    });
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+    messages.toast = null;
+    answering(new TypeError('Failed to fetch'));
+    await runRequest(new Probe(), null, { path: 'p', variant: 'message', failureToast: false });
+    expect(messages.toast).toBeNull();
+  });
+});
+
+/** postData calls that settle when the test says so, in any order. */
+function heldAnswers() {
+  const pending: Array<{ path: string; settle: (answer: unknown) => void }> = [];
+  vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+    (path: string) =>
+      new Promise((resolve, reject) => {
+        pending.push({ path, settle: (a) => (a instanceof Error ? reject(a) : resolve(a)) });
+      }),
+  );
+  return pending;
+}
+
+describe('runRequest with answers that come late, twice or out of order', () => {
+  afterEach(() => navigator.reset());
+
+  it('ignores presses while the request is on its way, even in one task', async () => {
+    const pending = heldAnswers();
+    const probe = new Probe();
+    const press = () =>
+      runRequest(probe, 'isLoading', { path: 'book', variant: 'message', ignoreWhileBusy: true });
+    const first = press();
+    const results = [press(), press()];
+    expect(pending).toHaveLength(1);
+    expect(await Promise.all(results)).toEqual([false, false]);
+    pending[0].settle({ status: true });
+    expect(await first).toBe(true);
+    void press();
+    expect(pending).toHaveLength(2);
+  });
+
+  it.each([
+    ['older first', [0, 1]],
+    ['newer first', [1, 0]],
+  ])('applies only the latest answer (%s) and leaves the flag to it', async (_label, order) => {
+    const pending = heldAnswers();
+    const probe = new Probe();
+    const latest = new LatestOnly();
+    const load = (value: string) =>
+      runRequest(probe, 'isLoading', {
+        path: value,
+        variant: 'message',
+        latest,
+        onSuccess: () => {
+          probe.data = value;
+        },
+      });
+    const runs = [load('old'), load('new')];
+    pending[order[0]].settle(order[0] === 0 ? new Error('offline') : { status: true });
+    await Promise.resolve();
+    expect(probe.isLoading).toBe(order[0] === 0);
+    pending[order[1]].settle(order[1] === 0 ? new Error('offline') : { status: true });
+    expect(await Promise.all(runs)).toEqual([false, true]);
+    expect(probe.data).toBe('new');
+    expect(probe.isLoading).toBe(false);
+    // The stale request's failure is neither toasted nor reported.
+    expect(messages.toast).toBeNull();
+  });
+
+  it.each([
+    ['still on the stack', false, 1],
+    ['closed before the answer', true, 0],
+  ])('navigates only while the asking route is there (%s)', async (_label, closeFirst, pushes) => {
+    const pending = heldAnswers();
+    navigator.push(screenBuilder('Home', () => null, {}));
+    navigator.push(screenBuilder('Form', () => null, {}));
+    const probe = new Probe();
+    const opened: string[] = [];
+    const run = runRequest(probe, null, {
+      path: 'book',
+      variant: 'message',
+      onSuccess: () => {
+        probe.data = 'stored';
+      },
+      navigate: () => opened.push('payment'),
+    });
+    if (closeFirst) navigator.back();
+    pending[0].settle({ status: true });
+    expect(await run).toBe(true);
+    expect(probe.data).toBe('stored');
+    expect(opened).toHaveLength(pushes);
   });
 });

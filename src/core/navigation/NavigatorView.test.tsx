@@ -171,3 +171,25 @@ describe('NavigatorView', () => {
     }
   });
 });
+
+describe('a screen that throws while drawing', () => {
+  function Broken(): never {
+    throw new Error('unexpected record');
+  }
+
+  it('shows a way back on its own route while the rest of the stack keeps working', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<NavigatorView />);
+    await go(() => navigator.push(screenBuilder('Below', Counter, {}), instant));
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    await go(() => navigator.push(screenBuilder('Broken', Broken, {}), instant));
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
+    await go(() => fireEvent.click(screen.getByRole('button', { name: 'Go back' })));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Below']);
+    await go(() => navigator.push(screenBuilder('Broken', Broken, {}), instant));
+    await go(() => void navigator.handleBackPress());
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Below']);
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+  });
+});

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef } from 'react';
 import { RouteContext, useWillPop } from './hooks';
 import { navigator } from './navigator';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { Route } from './types';
 import './transitions.css';
 
@@ -59,7 +60,9 @@ function RouteLayer({ route, covered, z }: { route: Route; covered: boolean; z: 
       }}
     >
       <RouteContext.Provider value={route}>
-        <Suspense fallback={<ScreenLoading />}>{route.element}</Suspense>
+        <RouteErrorBoundary routeId={route.id}>
+          <Suspense fallback={<ScreenLoading />}>{route.element}</Suspense>
+        </RouteErrorBoundary>
       </RouteContext.Provider>
     </section>
   );

@@ -8,7 +8,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('PaymentWebView history in the browser', () => {
   it('takes the entries the frame added back off when the view goes', () => {
     const go = vi.spyOn(history, 'go').mockImplementation(() => undefined);
-    const view = render(<PaymentWebView url="/api/gateway/pay?order_id=1" onVisit={vi.fn()} />);
+    const view = render(
+      <PaymentWebView url={`${window.location.origin}/api/gateway/pay?order_id=1`} onVisit={vi.fn()} />,
+    );
     history.pushState({}, '');
     history.pushState({}, '');
     view.unmount();
@@ -17,7 +19,9 @@ describe('PaymentWebView history in the browser', () => {
 
   it('leaves the history alone when the frame added nothing', () => {
     const go = vi.spyOn(history, 'go').mockImplementation(() => undefined);
-    render(<PaymentWebView url="/api/gateway/pay?order_id=1" onVisit={vi.fn()} />).unmount();
+    render(
+      <PaymentWebView url={`${window.location.origin}/api/gateway/pay?order_id=1`} onVisit={vi.fn()} />,
+    ).unmount();
     expect(go).not.toHaveBeenCalled();
   });
 });

@@ -43,7 +43,9 @@ beforeEach(() => {
 describe('PaymentWebView in the browser', () => {
   it('loads a same-origin address and reports every page the frame shows, in order', () => {
     const onVisit = vi.fn();
-    render(<PaymentWebView url="/api/gateway/pay?order_id=42" onVisit={onVisit} />);
+    render(
+      <PaymentWebView url={`${window.location.origin}/api/gateway/pay?order_id=42`} onVisit={onVisit} />,
+    );
     const frame = screen.getByTitle('Payment') as HTMLIFrameElement;
     expect(frame.src).toBe(`${window.location.origin}/api/gateway/pay?order_id=42`);
 

@@ -1,13 +1,20 @@
 import { loadablePaymentUrl } from './paymentUrl';
 
 describe('loadablePaymentUrl', () => {
-  it.each(['', '   '])('an empty address %j loads nothing rather than the app itself', (address) => {
+  it.each([
+    '',
+    '   ',
+    '/api/gateway/pay?order_id=1',
+    'pay.example/order',
+    'javascript:alert(1)',
+    'ftp://x/y',
+  ])('an empty, relative or non-web address %j loads nothing rather than the app itself', (address) => {
     expect(loadablePaymentUrl(address)).toBeNull();
   });
 
   it.each([
     ['https://pay.example/order/7', 'https://pay.example/order/7'],
-    ['/api/gateway/pay?order_id=1', `${window.location.origin}/api/gateway/pay?order_id=1`],
+    ['http://127.0.0.1:4180/api/gateway/pay?order_id=1', 'http://127.0.0.1:4180/api/gateway/pay?order_id=1'],
   ])('%s loads as %s', (address, loaded) => {
     expect(loadablePaymentUrl(address)).toBe(loaded);
   });

@@ -48,3 +48,31 @@ describe('session store', () => {
     expect(s.credentials.data.size).toBe(0);
   });
 });
+
+describe('session store failures and guests', () => {
+  it('starts signed out with no guest id when reading the store throws', async () => {
+    const s = stores('tok', 'PV7');
+    s.credentials.get = async () => {
+      throw new Error('could not decrypt');
+    };
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await session.open(s);
+    expect(session.isSignedIn()).toBe(false);
+    expect(session.sessionId()).toBeUndefined();
+    await Promise.resolve();
+    expect(s.credentials.data.has(ACCESS_TOKEN_KEY)).toBe(false);
+    expect(session.sessionIdOrNew()).toMatch(/^PV\d+$/);
+    expect(session.sessionIdOrNew()).toBe(session.sessionId());
+  });
+
+  it('signing out tells every listener and removes the token', async () => {
+    await session.open(stores('tok', 'PV1'));
+    const heard: string[] = [];
+    const stop = session.onSignOut(() => heard.push('cart'));
+    session.signOut();
+    stop();
+    session.signOut();
+    expect(heard).toEqual(['cart']);
+    expect(session.isSignedIn()).toBe(false);
+  });
+});

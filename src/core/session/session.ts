@@ -1,4 +1,10 @@
-import { credentialBackend, type KeyValueBackend, preferencesBackend } from '../platform/keyValue';
+import {
+  credentialBackend,
+  type KeyValueBackend,
+  memoryBackend,
+  preferencesBackend,
+} from '../platform/keyValue';
+import { newSessionId } from './sessionId';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
 export const SESSION_ID_KEY = 'sessionId';
@@ -16,19 +22,31 @@ class SessionStore {
   private stores: Stores | undefined;
   private token: string | undefined;
   private guestId: string | undefined;
+  private signOutListeners: Array<() => void> = [];
 
   get isOpen(): boolean {
     return this.stores !== undefined;
   }
 
+  /**
+   * Loads the memory copy. A store that cannot be read (a token that no longer decrypts
+   * after a phone restore) leaves the devotee signed out, as on a first start.
+   */
   async open(stores?: Stores): Promise<void> {
-    const opened = stores ?? { prefs: preferencesBackend, credentials: await credentialBackend() };
-    const [token, guestId] = await Promise.all([
-      opened.credentials.get(ACCESS_TOKEN_KEY),
-      opened.prefs.get(SESSION_ID_KEY),
-    ]);
-    this.token = token ?? undefined;
-    this.guestId = guestId ?? undefined;
+    const opened = stores ?? { prefs: preferencesBackend, credentials: await openCredentials() };
+    try {
+      const [token, guestId] = await Promise.all([
+        opened.credentials.get(ACCESS_TOKEN_KEY),
+        opened.prefs.get(SESSION_ID_KEY),
+      ]);
+      this.token = token ?? undefined;
+      this.guestId = guestId ?? undefined;
+    } catch (error) {
+      console.log(`stored session unreadable, starting signed out: ${String(error)}`);
+      this.token = undefined;
+      this.guestId = undefined;
+      persist(opened.credentials.remove(ACCESS_TOKEN_KEY));
+    }
     this.stores = opened;
   }
 
@@ -65,10 +83,46 @@ class SessionStore {
     persist(this.stores.credentials.remove(ACCESS_TOKEN_KEY));
   }
 
+  /** Logout: the token goes, and every feature forgets what the devotee typed or was given. */
+  signOut(): void {
+    this.removeAccessToken();
+    for (const listener of this.signOutListeners) listener();
+  }
+
+  /** Registers what a feature forgets at logout; returns the way to unregister. */
+  onSignOut(listener: () => void): () => void {
+    this.signOutListeners.push(listener);
+    return () => {
+      this.signOutListeners = this.signOutListeners.filter((l) => l !== listener);
+    };
+  }
+
   setSessionId(id: string): void {
     if (!this.stores) return;
     this.guestId = id;
     persist(this.stores.prefs.set(SESSION_ID_KEY, id));
+  }
+
+  /** Writes a fresh guest identifier, as a signed-out start does. */
+  startGuestSession(): string {
+    const id = newSessionId();
+    this.setSessionId(id);
+    return id;
+  }
+
+  /** The guest identifier for cart and order requests; made and stored when missing. */
+  sessionIdOrNew(): string {
+    const id = this.sessionId();
+    return id === undefined || id === '' ? this.startGuestSession() : id;
+  }
+}
+
+async function openCredentials(): Promise<KeyValueBackend> {
+  try {
+    return await credentialBackend();
+  } catch (error) {
+    console.log(`secure store unavailable, keeping the session for this run only: ${String(error)}`);
+    return memoryBackend();
   }
 }
 

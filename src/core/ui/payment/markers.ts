@@ -5,14 +5,24 @@ export interface PaymentMarkers {
 
 export type PaymentOutcome = 'success' | 'fail' | null;
 
+/** The path of an address, without its query or fragment: a marker counts only there. */
+function pathOf(address: string): string {
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return address.split(/[?#]/, 1)[0];
+  }
+}
+
 /**
- * What a visited address tells about the payment: a plain, case-sensitive substring test
- * over the whole address, success first (an address with both markers counts as paid).
+ * What a visited address tells about the payment: a case-sensitive substring test over
+ * the address's path, success first (a path with both markers counts as paid).
  */
 export function paymentOutcome(address: string | null | undefined, markers: PaymentMarkers): PaymentOutcome {
   if (!address) return null;
-  if (address.includes(markers.success)) return 'success';
-  if (address.includes(markers.fail)) return 'fail';
+  const path = pathOf(address);
+  if (path.includes(markers.success)) return 'success';
+  if (path.includes(markers.fail)) return 'fail';
   return null;
 }
 

@@ -1,0 +1,21 @@
+/**
+ * Tickets for requests of one kind whose newer request replaces an older one (a list per
+ * chip, prices per slot): only the answer to the ticket issued last may apply.
+ */
+export class LatestOnly {
+  private issued = 0;
+
+  issue(): number {
+    this.issued += 1;
+    return this.issued;
+  }
+
+  isCurrent(ticket: number): boolean {
+    return ticket === this.issued;
+  }
+
+  /** Makes every ticket out there stale (a form reset, a screen closing). */
+  invalidate(): void {
+    this.issued += 1;
+  }
+}
