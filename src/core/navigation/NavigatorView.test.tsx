@@ -172,11 +172,11 @@ describe('NavigatorView', () => {
   });
 });
 
-describe('a screen that throws while drawing', () => {
-  function Broken(): never {
-    throw new Error('unexpected record');
-  }
+function Broken(): never {
+  throw new Error('unexpected record');
+}
 
+describe('a screen that throws while drawing', () => {
   it('shows a way back on its own route while the rest of the stack keeps working', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
