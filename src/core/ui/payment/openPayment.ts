@@ -2,6 +2,8 @@ import { loadablePaymentUrl } from '../../platform/paymentUrl';
 import { CommonToast } from '../toast';
 
 export const PAYMENT_PAGE_FAILURE_TEXT = 'The payment page could not be opened. Please try again.';
+/** Toasted when the gateway ends on a failure marker. */
+export const PAYMENT_NOT_COMPLETED_TEXT = 'The payment was not completed.';
 
 /**
  * Opens the payment page only for an address it can load; otherwise the form stays as it
