@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, expectTopRoute, type SandboxWorld, snap, startOnTabs, test, topRoute } from './fixtures';
 
 async function openMenu(page: Page, world: SandboxWorld) {
@@ -7,13 +7,23 @@ async function openMenu(page: Page, world: SandboxWorld) {
   await expect(topRoute(page).getByTestId('menu')).toBeVisible();
 }
 
+const FAILURE_TEXT = 'Could not reach the temple. Please check your connection and try again.';
+const isEnquiry = (url: URL) => url.pathname.endsWith('/api/contact');
+
+async function openContactFromMenu(page: Page, world: SandboxWorld) {
+  await openMenu(page, world);
+  await menuEntry(page, 'Contact Us').click();
+  await expectTopRoute(page, 'ContactUsScreen');
+  return topRoute(page);
+}
+
 const menuEntry = (page: Page, name: string) =>
   topRoute(page).getByTestId('menu').getByRole('button', { name, exact: true });
 
 async function fillForm(page: Page) {
   const form = topRoute(page);
   await form.getByPlaceholder('Full Name').pressSequentially('Ravi Kumar');
-  await form.getByPlaceholder('Email Id').pressSequentially('ravi_k@mail.com');
+  await form.getByPlaceholder('Email Id').pressSequentially('ravi_k+t,@my-temple.org');
   await form.getByPlaceholder('Phone No').pressSequentially('09876543210');
   await form.getByPlaceholder('Subject').fill('Darshan timings');
   await form.getByPlaceholder('Message').fill('When does the temple open on Sundays?');
@@ -24,10 +34,7 @@ test.describe('contact us', () => {
     page,
     world,
   }) => {
-    await openMenu(page, world);
-    await menuEntry(page, 'Contact Us').click();
-    await expectTopRoute(page, 'ContactUsScreen');
-    const form = topRoute(page);
+    const form = await openContactFromMenu(page, world);
     await expect(form.getByText('9876501234, 9123405678')).toBeVisible();
     await expect(form.getByText('Hill Road, Kondapalli', { exact: false })).toBeVisible();
     await snap(page, 'contact-form');
@@ -41,14 +48,14 @@ test.describe('contact us', () => {
     expect(await world.requests('contact')).toHaveLength(0);
 
     await fillForm(page);
-    await expect(form.getByPlaceholder('Email Id')).toHaveValue('ravik@mail.com');
+    await expect(form.getByPlaceholder('Email Id')).toHaveValue('ravi_k+t@my-temple.org');
     await expect(form.getByPlaceholder('Phone No')).toHaveValue('9876543210');
     await form.getByRole('button', { name: 'SUBMIT' }).click();
     await expectTopRoute(page, 'SuccessfullBooked');
     const [sent] = await world.requests('contact');
     expect(sent.fields).toEqual([
       ['name', 'Ravi Kumar'],
-      ['email', 'ravik@mail.com'],
+      ['email', 'ravi_k+t@my-temple.org'],
       ['phone', '9876543210'],
       ['activity_type', ''],
       ['subject', 'Darshan timings'],
@@ -80,5 +87,47 @@ test.describe('contact us', () => {
       'Archery',
       'Archery',
     ]);
+  });
+
+  test('three quick taps while the enquiry is on its way send one request', async ({ page, world }) => {
+    const held: Route[] = [];
+    await page.route(isEnquiry, (route) => {
+      held.push(route);
+    });
+    const form = await openContactFromMenu(page, world);
+    await fillForm(page);
+    const submit = form.getByRole('button', { name: 'SUBMIT' });
+    // Three clicks in one task: the second and third meet the request already on its way.
+    await submit.evaluate((button: HTMLButtonElement) => {
+      for (let i = 0; i < 3; i++) button.click();
+    });
+    await expect.poll(() => held.length).toBe(1);
+    await expect(submit).toBeDisabled();
+    await submit.tap({ force: true });
+    await page.waitForTimeout(300);
+    expect(held).toHaveLength(1);
+    await held[0].continue();
+    await expectTopRoute(page, 'SuccessfullBooked');
+    expect(await world.requests('contact')).toHaveLength(1);
+  });
+
+  test('an enquiry the network refuses shows the failure toast and keeps the typed texts', async ({
+    page,
+    world,
+  }) => {
+    await page.route(isEnquiry, (route) => route.abort());
+    const form = await openContactFromMenu(page, world);
+    await fillForm(page);
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByTestId('toast')).toHaveText(FAILURE_TEXT);
+    await snap(page, 'contact-network-failure');
+    await expectTopRoute(page, 'ContactUsScreen');
+    await expect(form.getByPlaceholder('Full Name')).toHaveValue('Ravi Kumar');
+    await expect(form.getByPlaceholder('Email Id')).toHaveValue('ravi_k+t@my-temple.org');
+    await expect(form.getByPlaceholder('Phone No')).toHaveValue('9876543210');
+    await expect(form.getByPlaceholder('Subject')).toHaveValue('Darshan timings');
+    await expect(form.getByPlaceholder('Message')).toHaveValue('When does the temple open on Sundays?');
+    await expect(form.getByRole('button', { name: 'SUBMIT' })).toBeEnabled();
+    expect(await world.requests('contact')).toHaveLength(0);
   });
 });

@@ -136,7 +136,13 @@ test.describe('home page', () => {
     await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
     await topRoute(page).getByRole('button', { name: 'HOME', exact: true }).click();
     await expect.poll(async () => (await world.requests('home')).length).toBe(3);
+    await expect(page.getByTestId('toast')).toHaveText(
+      'Could not reach the temple. Please check your connection and try again.',
+    );
     await expect(home(page).getByTestId('home-body')).toBeVisible();
     await expect(home(page).getByRole('progressbar')).toHaveCount(0);
+    // A load that failed says nothing about the lists being empty.
+    await expect(home(page).getByText('No data found', { exact: true })).toHaveCount(0);
+    await snap(page, 'home-failed');
   });
 });

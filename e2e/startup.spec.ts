@@ -7,6 +7,7 @@ import {
   startOnTabs,
   storedValue,
   test,
+  topRoute,
 } from './fixtures';
 
 test.describe('start-up', () => {
@@ -47,5 +48,23 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('toast')).toHaveText('Tap back again to leave');
     await pressBack(page);
     await expect(page.getByTestId('app-exited')).toBeAttached();
+  });
+
+  test('a start-up whose storage throws reaches the login screen', async ({ page }) => {
+    await seedStorage(page, { access_token: 'tok-1', sessionId: 'PV1' });
+    await page.addInitScript(() => {
+      // A token that can no longer be read, as after a phone restore.
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        if (key === 'CapacitorStorage.access_token') throw new Error('the stored token cannot be read');
+        return read.call(this, key);
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expectTopRoute(page, 'LoginScreen');
+    await expect(topRoute(page).getByText("Let's Login")).toBeVisible();
+    await expect.poll(() => storedValue(page, 'sessionId')).toMatch(/^PV\d+$/);
+    expect(await storedValue(page, 'sessionId')).not.toBe('PV1');
   });
 });

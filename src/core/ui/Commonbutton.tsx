@@ -5,14 +5,23 @@ export interface CommonbuttonProps {
   color: string;
   fontSize: number;
   fontWeight: FontWeight;
+  /** While a request it sent is on its way. */
+  disabled?: boolean;
 }
 
 /** The full-width red "SUBMIT" button of the forms. */
-export function Commonbutton({ onPressed, color, fontSize, fontWeight }: CommonbuttonProps) {
+export function Commonbutton({
+  onPressed,
+  color,
+  fontSize,
+  fontWeight,
+  disabled = false,
+}: CommonbuttonProps) {
   return (
     <button
       type="button"
       onClick={onPressed}
+      disabled={disabled}
       style={{
         width: '100%',
         minHeight: 50,
@@ -24,7 +33,8 @@ export function Commonbutton({ onPressed, color, fontSize, fontWeight }: Commonb
         fontFamily: 'Montserrat, sans-serif',
         fontSize,
         fontWeight,
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.6 : 1,
       }}
     >
       SUBMIT

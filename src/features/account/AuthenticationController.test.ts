@@ -1,9 +1,11 @@
 import { apiServices, encodeForm } from '../../core/api/apiServices';
+import { FAILURE_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/navigation/registry';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
-import { AuthenticationController } from './AuthenticationController';
+import { AuthenticationController, SIGN_IN_FAILED_TEXT } from './AuthenticationController';
 
 function answering(...answers: unknown[]) {
   let i = 0;
@@ -132,10 +134,44 @@ describe('AuthenticationController requests', () => {
     expect(messages.toast?.text).toBe(text);
   });
 
-  it('a resend that fails to reach the server shows nothing', async () => {
+  it('a resend that fails to reach the server shows the failure text', async () => {
     answering(new Error('offline'));
     await new AuthenticationController().resend_otp_Api('9876543210');
-    expect(messages.toast).toBeNull();
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+  });
+
+  const presses = [
+    ['loging_Api', (c: AuthenticationController) => c.loging_Api('9876543210')],
+    ['verify_otp_Api', (c: AuthenticationController) => c.verify_otp_Api('9876543210', '1234')],
+    [
+      'registrationApi',
+      (c: AuthenticationController) => c.registrationApi('Sita', 'Devi', 's@d.in', '9876543210'),
+    ],
+    ['update_profile_Api', (c: AuthenticationController) => c.update_profile_Api('a', 'b', 'c', 'd', '')],
+  ] as const;
+
+  it.each(presses)('%s: a second press while the first is on its way sends nothing', async (_name, call) => {
+    const spy = answering({ status: false, message: 'no' });
+    const auth = new AuthenticationController();
+    await Promise.all([call(auth), call(auth)]);
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['loging_Api', presses[0][1], { status: true }],
+    ['verify_otp_Api', presses[1][1], { status: true, data: { access_token: 'tok-9' } }],
+    ['registrationApi', presses[2][1], { status: true }],
+  ] as const)('%s: an acceptance after its screen closed opens nothing', async (_name, call, answer) => {
+    let accept: (value: unknown) => void = () => undefined;
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () => new Promise((resolve) => (accept = resolve)),
+    );
+    navigator.push(screen('AskingScreen'));
+    const pending = call(new AuthenticationController());
+    navigator.back();
+    accept(answer);
+    await pending;
+    expect(routeNames()).toEqual(['LoginScreen']);
   });
 });
 
@@ -159,7 +195,7 @@ describe('verifying the code', () => {
     ['a null token', { status: true, data: { access_token: null } }],
     ['an empty token', { status: true, data: { access_token: '' } }],
     ['no data at all', { status: true }],
-  ])('with %s stores nothing and stays', async (_label, answer) => {
+  ])('with %s stores nothing, says the sign-in failed and stays', async (_label, answer) => {
     navigator.offAll(screen('VerifyOtpScreen'));
     answering(answer);
     const auth = new AuthenticationController();
@@ -168,6 +204,7 @@ describe('verifying the code', () => {
     expect(credentials.data.has('access_token')).toBe(false);
     expect(routeNames()).toEqual(['VerifyOtpScreen']);
     expect(auth.otpLoading).toBe(false);
+    expect(messages.toast?.text).toBe(SIGN_IN_FAILED_TEXT);
   });
 });
 
@@ -220,6 +257,15 @@ describe('the profile', () => {
     await auth.get_profile_Api();
     expect(auth.profile.data.first_name).toBe('Sita');
     expect(auth.profileLoading).toBe(false);
+  });
+
+  it('logout forgets the loaded profile', async () => {
+    registry.clear();
+    answering({ status: true, data: record() });
+    const auth = registry.put(AuthenticationController);
+    await auth.get_profile_Api();
+    session.signOut();
+    expect(auth.getProfileData.toJson()).toEqual(new AuthenticationController().getProfileData.toJson());
   });
 
   it('without a token sends nothing and shows nothing', async () => {

@@ -1,18 +1,21 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { screens } from '../../app/screens';
-import { asObject, DecodeError } from '../../core/api/readers';
-import { type JsonObject, runRequest } from '../../core/api/runRequest';
+import { DecodeError } from '../../core/api/readers';
+import { isObject, type JsonObject, runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
 import { CommonToast } from '../../core/ui/toast';
 import { ProfileModel } from './ProfileModel';
 
+export const SIGN_IN_FAILED_TEXT = 'Sign-in failed. Please try again.';
+
 /** Only a real credential may sign the devotee in: a non-empty text or a number. */
-function tokenOf(answer: JsonObject): string {
-  const token = asObject(answer.data, 'data').access_token;
+function tokenOf(answer: JsonObject): string | null {
+  const token = isObject(answer.data) ? answer.data.access_token : undefined;
   if (typeof token === 'number' && Number.isFinite(token)) return String(token);
   if (typeof token === 'string' && token !== '') return token;
-  throw new DecodeError('data.access_token is missing or empty');
+  return null;
 }
 
 function messageOf(answer: JsonObject): string {
@@ -36,12 +39,18 @@ export class AuthenticationController {
     return this.profile;
   }
 
+  /** At logout: the next devotee never sees this one's profile. */
+  forgetProfile(): void {
+    this.profile = new ProfileModel();
+  }
+
   async loging_Api(mobile: string): Promise<void> {
     await runRequest<AuthenticationController>(this, 'loginLoading', {
       path: 'authentication/mobile_validate',
       fields: () => ({ mobile }),
       variant: 'message',
-      onSuccess: () => navigator.offAll(screens.VerifyOtpScreen(mobile), { transition: 'rightToLeft' }),
+      ignoreWhileBusy: true,
+      navigate: () => navigator.offAll(screens.VerifyOtpScreen(mobile), { transition: 'rightToLeft' }),
     });
   }
 
@@ -58,14 +67,25 @@ export class AuthenticationController {
   }
 
   async verify_otp_Api(mobile: string, otp: string): Promise<void> {
+    let signedIn = false;
     await runRequest<AuthenticationController>(this, 'otpLoading', {
       path: 'authentication/validate_OTP',
       fields: () => ({ mobile, otp }),
       variant: 'message',
+      ignoreWhileBusy: true,
       onSuccess: (answer) => {
+        const token = tokenOf(answer);
+        if (token === null) {
+          console.log('authentication/validate_OTP: accepted without a usable access_token');
+          CommonToast.showshowToastBar(SIGN_IN_FAILED_TEXT);
+          return;
+        }
         // Stored before navigating so the shell already sees a signed-in devotee.
-        session.setAccessToken(tokenOf(answer));
-        navigator.push(screens.TabbarScreen(0));
+        session.setAccessToken(token);
+        signedIn = true;
+      },
+      navigate: () => {
+        if (signedIn) navigator.push(screens.TabbarScreen(0));
       },
     });
   }
@@ -86,7 +106,8 @@ export class AuthenticationController {
         mobile_number: mobile,
       }),
       variant: 'message',
-      onSuccess: () => navigator.offAll(screens.TabbarScreen(0), { transition: 'leftToRight' }),
+      ignoreWhileBusy: true,
+      navigate: () => navigator.offAll(screens.TabbarScreen(0), { transition: 'leftToRight' }),
     });
   }
 
@@ -124,6 +145,7 @@ export class AuthenticationController {
         profile_image: profileImage,
       }),
       variant: 'message',
+      ignoreWhileBusy: true,
       onSuccess: () => {
         if (screenRouteId !== undefined) navigator.removeRoute(screenRouteId);
         void this.get_profile_Api();
@@ -131,3 +153,8 @@ export class AuthenticationController {
     });
   }
 }
+
+session.onSignOut(() => {
+  if (registry.isRegistered(AuthenticationController))
+    registry.find(AuthenticationController).forgetProfile();
+});

@@ -46,6 +46,13 @@ describe('OTP screen', () => {
     expect(screen.getByLabelText('OTP code')).toHaveValue('1234');
   });
 
+  it('logout empties the code left under the shell', () => {
+    render(<VerifyOtpScreen mobile="9876543210" />);
+    fireEvent.change(screen.getByLabelText('OTP code'), { target: { value: '1234' } });
+    act(() => session.signOut());
+    expect(screen.getByLabelText('OTP code')).toHaveValue('');
+  });
+
   it('leaves no countdown running once the screen is gone', () => {
     vi.useFakeTimers();
     try {

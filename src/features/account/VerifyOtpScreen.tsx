@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { screens } from '../../app/screens';
 import { useController } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
+import { session } from '../../core/session/session';
 import { AppColor } from '../../core/ui/AppColor';
 import { Commontext, Montserrattextfont } from '../../core/ui/texts';
 import { AccountButton, BlankAppBar } from './AccountButton';
@@ -32,6 +33,8 @@ export const VerifyOtpScreen = observer(function VerifyOtpScreen({ mobile }: { m
     timers.startTimer();
     return timers.dispose;
   }, [timers]);
+  // The screen stays under the shell after a sign-in: a logout must not leave the code there.
+  useEffect(() => session.onSignOut(() => setEnteredOtp('')), []);
 
   const verify = () => {
     setTouched(true);

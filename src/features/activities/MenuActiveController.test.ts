@@ -1,4 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
+import { FAILURE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { messages } from '../../core/ui/toast';
 import { MenuActiveController } from './MenuActiveController';
@@ -59,7 +60,11 @@ describe('activity types', () => {
 
   it.each([
     ['a refusal shows its errors', { status: false, errors: 'No activities' }, 'No activities'],
-    ['a type with a number for a text fails quietly', { status: true, data: [{ id: 1, title: 'x' }] }, null],
+    [
+      'a type with a number for a text is unreadable',
+      { status: true, data: [{ id: 1, title: 'x' }] },
+      FAILURE_TEXT,
+    ],
   ])('%s and leaves the list empty', async (_label, answer, toast) => {
     answering({ status: true, data: TYPES }, answer);
     const menu = new MenuActiveController();
@@ -77,17 +82,34 @@ describe('activity types', () => {
 });
 
 describe('activity details', () => {
-  it('a refusal keeps the previous activity, shows its errors and clears the flag', async () => {
-    const spy = answering(details('1'), { status: false, errors: 'Activity not found' });
+  it.each([
+    ['a refusal shows its errors', { status: false, errors: 'Activity not found' }, 'Activity not found'],
+    ['a throw shows the failure text', new Error('offline'), FAILURE_TEXT],
+  ])('%s, never the activity seen before, and clears the flag', async (_label, answer, toast) => {
+    const spy = answering(details('1'), answer);
     const menu = new MenuActiveController();
     await menu.actvitiesDetailsApi('1');
     const running = menu.actvitiesDetailsApi('9');
     expect(menu.isLoading).toBe(true);
+    expect(menu.getactviedetails.data.activity_type).toBe('');
     await running;
     expect(menu.isLoading).toBe(false);
-    expect(menu.getactviedetails.data.activity_type).toBe('Activity 1');
-    expect(messages.toast?.text).toBe('Activity not found');
+    expect(menu.getactviedetails.toJson()).toEqual(new ActivedetailsModel().toJson());
+    expect(messages.toast?.text).toBe(toast);
     expect(spy.mock.calls[1]).toEqual(['activities', { activity_id: '9' }]);
+  });
+
+  it('an answer for the activity opened before is dropped when it comes last', async () => {
+    const releases = heldAnswers();
+    const menu = new MenuActiveController();
+    const first = menu.actvitiesDetailsApi('1');
+    const second = menu.actvitiesDetailsApi('2');
+    releases[1](details('2'));
+    await second;
+    releases[0](details('1'));
+    await first;
+    expect(menu.getactviedetails.data.activity_type).toBe('Activity 2');
+    expect(menu.isLoading).toBe(false);
   });
 
   it('starts empty and writes itself back with the same keys in order', async () => {

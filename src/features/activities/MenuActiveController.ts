@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { LatestOnly } from '../../core/api/latest';
 import { objectItem, readList } from '../../core/api/readers';
 import { runRequest } from '../../core/api/runRequest';
 import { launchUrl } from '../../core/platform/launcher';
@@ -10,6 +11,7 @@ export class MenuActiveController {
   isLoading = false;
   activityDetails = new ActivedetailsModel();
   socialData: SocailMediaModel[] = [];
+  private readonly detailsLoad = new LatestOnly();
 
   constructor() {
     makeAutoObservable(
@@ -43,11 +45,17 @@ export class MenuActiveController {
     });
   }
 
+  /**
+   * The activity seen before is forgotten first, so a failed load never shows it under
+   * another activity's page; only the answer for the activity opened last is taken.
+   */
   async actvitiesDetailsApi(activityId: string): Promise<void> {
+    this.activityDetails = new ActivedetailsModel();
     await runRequest<MenuActiveController>(this, 'isLoading', {
       path: 'activities',
       fields: () => ({ activity_id: activityId }),
       variant: 'errors',
+      latest: this.detailsLoad,
       onSuccess: (answer) => {
         this.activityDetails = ActivedetailsModel.fromJson(answer);
       },

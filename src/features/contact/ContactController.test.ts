@@ -1,4 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { messages } from '../../core/ui/toast';
 import { ContactController } from './ContactController';
@@ -55,8 +56,12 @@ describe('ContactController', () => {
 
   it.each([
     ['a refusal shows its errors', { status: false, errors: 'Phone is invalid' }, 'Phone is invalid'],
-    ['a failed request is only logged', new Error('offline'), null],
-    ['refused errors that are no text are only logged', { status: false, errors: ['x'] }, null],
+    ['a failed request shows the failure text', new Error('offline'), FAILURE_TEXT],
+    [
+      'refused errors that are no text show the general text',
+      { status: false, errors: ['x'] },
+      GENERAL_REFUSAL_TEXT,
+    ],
   ])('%s and keeps every text', async (_, answer, toast) => {
     answering(answer);
     const c = filled();
@@ -64,6 +69,35 @@ describe('ContactController', () => {
     expect(messages.toast?.text ?? null).toBe(toast);
     expect(texts(c)).toEqual(['Ravi', 'ravi@mail.com', '9876543210', 'Timings', 'Hello', 'Archery']);
     expect(navigator.top).toBeUndefined();
+  });
+
+  it('sends one enquiry while one is on its way, and a new one after it ended', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const post = vi
+      .spyOn(apiServices.prototype, 'postData')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const c = filled();
+    const taps = [send(c), send(c), send(c)];
+    expect(post).toHaveBeenCalledTimes(1);
+    answer({ status: false, errors: 'Busy' });
+    expect(await Promise.all(taps)).toEqual([false, false, false]);
+    void send(c);
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('an acceptance after the devotee left the page opens nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    navigator.push({ name: 'HomeScreen', build: () => null as never });
+    navigator.push({ name: 'ContactUsScreen', build: () => null as never });
+    const c = filled();
+    const sending = send(c);
+    navigator.back();
+    answer({ status: true });
+    await sending;
+    expect(navigator.routes.map((r) => r.name)).toEqual(['HomeScreen']);
   });
 
   it('keeps both contact items and keeps them on a later refusal', async () => {
@@ -85,8 +119,8 @@ describe('ContactController', () => {
   it.each([
     ['an empty list', { status: true, data: [] }, null],
     ['a refusal, showing its errors', { status: false, errors: 'No types' }, 'No types'],
-    ['an id given as a number', { status: true, data: [{ id: 1, title: 'Archery' }] }, null],
-    ['no data list', { status: true }, null],
+    ['an id given as a number', { status: true, data: [{ id: 1, title: 'Archery' }] }, FAILURE_TEXT],
+    ['no data list', { status: true }, FAILURE_TEXT],
   ])('ends with no activity types and a cleared flag after %s', async (_, second, toast) => {
     const post = answering({ status: true, data: [{ id: '1', title: 'Archery' }] }, second);
     const c = new ContactController();

@@ -63,8 +63,9 @@ export class ContactController {
       path: 'contact',
       fields: () => ({ name, email, phone, activity_type, subject, message }),
       variant: 'errors',
+      // One enquiry per press, however quickly the devotee taps.
+      ignoreWhileBusy: true,
       onSuccess: () => {
-        navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' });
         // The activity type stays: it belongs to the page, not to the enquiry.
         this.name = '';
         this.email = '';
@@ -72,6 +73,7 @@ export class ContactController {
         this.subject = '';
         this.message = '';
       },
+      navigate: () => navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' }),
     });
   }
 

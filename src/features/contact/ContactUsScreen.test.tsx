@@ -79,6 +79,7 @@ describe('ContactUsScreen', () => {
     const typeField = document.querySelector<HTMLInputElement>('input[name="activity_type"]')!;
     expect(typeField.value).toBe(activityType);
     expect(typeField.readOnly).toBe(true);
+    expect(field('Email Id').getAttribute('autocapitalize')).toBe('none');
     fillForm();
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     await settle();
@@ -108,17 +109,23 @@ describe('ContactUsScreen', () => {
     expect(post.mock.calls.map(([path]) => path)).toEqual(['activities/types', 'contact/contact_info']);
   });
 
-  it('checks a field as soon as it changes, and sends again on a second press', async () => {
+  it('checks a field as soon as it changes; three quick taps send one enquiry, a later press another', async () => {
     const post = await open('', { status: false, errors: 'Try again' });
     type('Phone No', '987654321');
     expect(screen.getByText('Please enter valid mobile number')).toBeInTheDocument();
     expect(screen.queryByText('Please enter full name')).toBeNull();
     fillForm();
-    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
-    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    const submit = screen.getByRole('button', { name: 'SUBMIT' });
+    for (let i = 0; i < 3; i++) fireEvent.click(submit);
+    expect(submit).toBeDisabled();
     await settle();
-    expect(post.mock.calls.filter(([path]) => path === 'contact')).toHaveLength(2);
+    const enquiries = () => post.mock.calls.filter(([path]) => path === 'contact');
+    expect(enquiries()).toHaveLength(1);
     expect((field('Full Name') as HTMLInputElement).value).toBe('Ravi Kumar');
+    expect(submit).toBeEnabled();
+    fireEvent.click(submit);
+    await settle();
+    expect(enquiries()).toHaveLength(2);
   });
 
   it('shows the first contact item; the phone card joins both numbers with ", "', async () => {

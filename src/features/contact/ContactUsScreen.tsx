@@ -117,7 +117,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
               filters={contactFilters.email}
               validate={contactRules.email}
               showErrors={submitted}
-              autoCapitalize="words"
+              autoCapitalize="none"
               fontSize={12}
             />
             <FormTextField
@@ -166,7 +166,13 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
             />
           </form>
           <div style={{ height: 15 }} />
-          <Commonbutton onPressed={submit} color="#fff" fontSize={16} fontWeight={600} />
+          <Commonbutton
+            onPressed={submit}
+            disabled={controller.isLoading}
+            color="#fff"
+            fontSize={16}
+            fontWeight={600}
+          />
           <div style={{ height: 15 }} />
           <Commontext text="Contact" fontSize={14} fontWeight={500} color="#000" as="div" />
           <Montserrattextfont text="Get In Touch" fontSize={16} fontWeight={700} color={RED} as="h2" />

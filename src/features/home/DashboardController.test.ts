@@ -1,3 +1,4 @@
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { config } from '../../core/config';
 import { messages } from '../../core/ui/toast';
@@ -91,7 +92,7 @@ describe('DashboardController.getDashboardApi', () => {
     await expect(dashboard.getDashboardApi()).resolves.toBe(false);
     expect(dashboard.gethomedata).toBe(before);
     expect(dashboard.isLoading).toBe(false);
-    expect(messages.toast).toBeNull();
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
   });
 
   it.each([
@@ -109,18 +110,18 @@ describe('DashboardController.getDashboardApi', () => {
     expect(dashboard.isLoading).toBe(false);
   });
 
-  it('a failed connection or a refusal without a message changes nothing and clears the flag', async () => {
+  it('a failed connection or a refusal without a message changes nothing, clears the flag and says so', async () => {
     const log = vi.spyOn(console, 'log');
     answering(homeAnswer(), new TypeError('Failed to fetch'), { status: false });
     const dashboard = new DashboardController();
     await dashboard.getDashboardApi();
     const before = dashboard.gethomedata;
-    for (let i = 0; i < 2; i++) {
+    for (const toast of [FAILURE_TEXT, GENERAL_REFUSAL_TEXT]) {
       await dashboard.getDashboardApi();
       expect(dashboard.gethomedata).toBe(before);
       expect(dashboard.isLoading).toBe(false);
+      expect(messages.toast?.text).toBe(toast);
     }
-    expect(messages.toast).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('FAILED home Failed to fetch'));
   });
 });

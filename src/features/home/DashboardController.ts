@@ -7,6 +7,8 @@ import { HomeScreenModel } from './models';
 /** The home page's data, shared by the home page and the menu (which only asks it to load). */
 export class DashboardController {
   isLoading = false;
+  /** The last load threw: empty lists are unknown, not empty. */
+  loadFailed = false;
   home = new HomeScreenModel();
 
   constructor() {
@@ -25,6 +27,10 @@ export class DashboardController {
       variant: 'message',
       onSuccess: (answer) => {
         this.home = HomeScreenModel.fromJson(answer);
+        this.loadFailed = false;
+      },
+      onFailure: () => {
+        this.loadFailed = true;
       },
     });
   }

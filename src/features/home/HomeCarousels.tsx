@@ -13,10 +13,23 @@ import type { Activity, Banner } from './models';
 const MOVE = 28;
 const autoplay = () => Autoplay({ delay: 3000, stopOnInteraction: false, stopOnFocusIn: false });
 
+/** What an empty carousel shows: its text, or nothing when the load failed. */
+function Empty({ text, loadFailed }: { text: string; loadFailed: boolean }) {
+  return loadFailed ? null : <p className="home-empty">{text}</p>;
+}
+
 /** The banner carousel and its dot row; the dots follow the page in view. */
-export function BannerSlider({ banners, loading }: { banners: readonly Banner[]; loading: boolean }) {
+export function BannerSlider({
+  banners,
+  loading,
+  loadFailed,
+}: {
+  banners: readonly Banner[];
+  loading: boolean;
+  loadFailed: boolean;
+}) {
   if (loading) return CommonshowLoading.getLoadingIndicator();
-  if (!banners.length) return <p className="home-empty">No data found</p>;
+  if (!banners.length) return <Empty text="No data found" loadFailed={loadFailed} />;
   return <Banners banners={banners} />;
 }
 
@@ -81,12 +94,14 @@ function distances(api: EmblaCarouselType): number[] {
 export function ActivitySlider({
   activities,
   loading,
+  loadFailed,
 }: {
   activities: readonly Activity[];
   loading: boolean;
+  loadFailed: boolean;
 }) {
   if (loading) return CommonshowLoading.getLoadingIndicator();
-  if (!activities.length) return <p className="home-empty">No Data Found</p>;
+  if (!activities.length) return <Empty text="No Data Found" loadFailed={loadFailed} />;
   return <Activities activities={activities} />;
 }
 

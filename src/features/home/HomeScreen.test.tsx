@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { apiServices } from '../../core/api/apiServices';
+import { FAILURE_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { memoryBackend } from '../../core/platform/keyValue';
@@ -35,7 +36,9 @@ function serve(home: unknown[], cart: unknown = cartAnswer([])) {
   answers = { home: [...home], 'store/cart_list': [cart], aboutus: [{ status: true, data: [] }] };
   post = vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path: string) => {
     const list = answers[path] ?? [];
-    return list.length > 1 ? list.shift() : list[0];
+    const answer = list.length > 1 ? list.shift() : list[0];
+    if (answer instanceof Error) throw answer;
+    return answer;
   });
 }
 
@@ -136,6 +139,14 @@ describe('HomeScreen', () => {
     await settle();
     expect(messages.toast?.text).toBe('Server busy');
     expect(screen.getByText('Weekends')).toBeInTheDocument();
+  });
+
+  it('a home load that throws toasts the failure, stops the spinner and claims no empty lists', async () => {
+    await openHome([new TypeError('Failed to fetch')]);
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('home-body')).toBeInTheDocument();
+    expect(screen.queryByText(/no data found/i)).toBeNull();
   });
 
   it('draws the update rows: a daily title once as sent and once rendered; an event picture red until it loads', async () => {

@@ -88,11 +88,15 @@ const HomeBody = observer(function HomeBody({ dashboard }: { dashboard: Dashboar
   const temple = data.about_temple[0];
   return (
     <div className="home-body" data-testid="home-body">
-      <BannerSlider banners={data.banners} loading={dashboard.isLoading} />
+      <BannerSlider banners={data.banners} loading={dashboard.isLoading} loadFailed={dashboard.loadFailed} />
       <HomeHeading text="Online Services" />
       <ServicesGrid services={data.online_services} />
       <HomeHeading text="Our Activities" />
-      <ActivitySlider activities={data.activities} loading={dashboard.isLoading} />
+      <ActivitySlider
+        activities={data.activities}
+        loading={dashboard.isLoading}
+        loadFailed={dashboard.loadFailed}
+      />
       <ReviewStrip />
       <TimingsBlock temple={temple} />
       <LaserShowBlock temple={temple} />

@@ -25,7 +25,6 @@ export const EducationalToursScreen = observer(function EducationalToursScreen()
     ] as const;
     if (!form.submit(own)) return;
     const { name, email, date, phone, message } = form;
-    // No loading state here: every press that passes sends.
     void controller.educationTourApi(name, phone, email, date, persons, institution, message);
   };
 
@@ -57,7 +56,7 @@ export const EducationalToursScreen = observer(function EducationalToursScreen()
         autoCapitalize="sentences"
       />
       <MessageField form={form} rows={5} />
-      <SubmitButton onPress={submit} />
+      <SubmitButton onPress={submit} disabled={controller.isEducationLoading} />
       <NoteHeading />
       <div
         style={{ display: 'flex', paddingLeft: 5, justifyContent: notes.isLoading ? 'center' : 'flex-start' }}

@@ -3,14 +3,18 @@ import { NoteText, SubmitButton } from './FormParts';
 
 describe('request form parts', () => {
   it.each([
-    [false, 'SUBMIT', 1],
-    [true, 'Loading.....', 0],
-  ])('the button while loading=%s reads %j and sends %i time(s)', (loading, label, presses) => {
-    const onPress = vi.fn();
-    render(<SubmitButton onPress={onPress} loading={loading} />);
-    fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(onPress).toHaveBeenCalledTimes(presses);
-  });
+    [false, false, 'SUBMIT', 1],
+    [true, false, 'Loading.....', 0],
+    [false, true, 'SUBMIT', 0],
+  ])(
+    'the button with loading=%s, disabled=%s reads %j and sends %i time(s)',
+    (loading, disabled, label, presses) => {
+      const onPress = vi.fn();
+      render(<SubmitButton onPress={onPress} loading={loading} disabled={disabled} />);
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    },
+  );
 
   it('a note shows the ring while loading, then only sanitised HTML', () => {
     const { rerender, container } = render(<NoteText loading html="" />);

@@ -68,11 +68,23 @@ export function RequestPage({
   );
 }
 
-/** The red full-width button; while `loading` it reads "Loading....." and ignores presses. */
-export function SubmitButton({ onPress, loading = false }: { onPress: () => void; loading?: boolean }) {
+/**
+ * The red full-width button. While `loading` it reads "Loading....." and ignores presses;
+ * a `disabled` one keeps its label and takes no press.
+ */
+export function SubmitButton({
+  onPress,
+  loading = false,
+  disabled = false,
+}: {
+  onPress: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+}) {
   return (
     <button
       type="button"
+      disabled={disabled}
       onClick={() => {
         if (!loading) onPress();
       }}
@@ -86,7 +98,8 @@ export function SubmitButton({ onPress, loading = false }: { onPress: () => void
         fontFamily: montserrat,
         fontSize: 15,
         fontWeight: 500,
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.6 : 1,
       }}
     >
       {loading ? 'Loading.....' : 'SUBMIT'}

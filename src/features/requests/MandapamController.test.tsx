@@ -1,4 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
@@ -79,16 +80,20 @@ describe('MandapamController', () => {
     },
   );
 
-  it('a second acceptance while the success screen is on top opens it once', async () => {
-    answering({ status: true });
+  it.each([
+    ['kalyanamandapam', kalyanamandapam],
+    ['educational', educational],
+  ] as const)('a second %s press while the first is on its way sends nothing', async (_label, send) => {
+    const post = answering({ status: true });
     const controller = new MandapamController();
-    await Promise.all([educational(controller), educational(controller)]);
+    expect(await Promise.all([send(controller), send(controller)])).toEqual([true, false]);
+    expect(post).toHaveBeenCalledTimes(1);
     expect(navigator.routes.map((r) => r.name)).toEqual(['Kalyanamandapam', 'SuccessfullBooked']);
   });
 
   it.each([
     ['a text under errors', { status: false, errors: 'Date is booked' }, 'Date is booked'],
-    ['no errors', { status: false, message: 'ignored' }, undefined],
+    ['no errors', { status: false, message: 'ignored' }, GENERAL_REFUSAL_TEXT],
     ['a status of "true"', { status: 'true', errors: 'Refused' }, 'Refused'],
   ])('a refusal with %s toasts %j and clears the flag', async (_label, answer, shown) => {
     answering(answer);
@@ -110,11 +115,11 @@ describe('MandapamController', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it('a request that throws shows nothing and clears the flag', async () => {
+  it('a request that throws shows the failure text and clears the flag', async () => {
     answering(new Error('offline'));
     const controller = new MandapamController();
     await educational(controller);
-    expect(messages.toast).toBeNull();
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
     expect(controller.isEducationLoading).toBe(false);
   });
 });

@@ -6,7 +6,10 @@ import { session } from '../../core/session/session';
 
 const openSuccess = () => navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' });
 
-/** Sends the wedding-hall and educational-tour requests; keeps nothing of the answers. */
+/**
+ * Sends the wedding-hall and educational-tour requests, one per press while one is on its
+ * way; keeps nothing of the answers.
+ */
 export class MandapamController {
   isLoading = false;
   isEducationLoading = false;
@@ -35,7 +38,8 @@ export class MandapamController {
         message,
       }),
       variant: 'errors',
-      onSuccess: openSuccess,
+      ignoreWhileBusy: true,
+      navigate: openSuccess,
     });
   }
 
@@ -61,7 +65,8 @@ export class MandapamController {
         message,
       }),
       variant: 'errors',
-      onSuccess: openSuccess,
+      ignoreWhileBusy: true,
+      navigate: openSuccess,
     });
   }
 }

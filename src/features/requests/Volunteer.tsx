@@ -82,7 +82,7 @@ export const Volunteer = observer(function Volunteer() {
         </TextField>
       </div>
       <MessageField form={form} rows={10} />
-      <SubmitButton onPress={submit} />
+      <SubmitButton onPress={submit} disabled={controller.isLoading} />
       <NoteHeading />
       {NOTES.map((line) => (
         <div key={line} style={{ display: 'flex', gap: 5, alignItems: 'flex-start' }}>

@@ -34,6 +34,8 @@ export class ActivityDataModel {
 export class VolunterController {
   activityList = ActivityDataModel.empty();
   selectedActivity = '';
+  /** A volunteer request is on its way. */
+  isLoading = false;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -61,7 +63,7 @@ export class VolunterController {
     phone: string,
     message: string,
   ): Promise<boolean> {
-    return runRequest(this, null, {
+    return runRequest<VolunterController>(this, 'isLoading', {
       path: 'volunteer',
       fields: () => ({
         access_token: session.accessToken(),
@@ -73,7 +75,8 @@ export class VolunterController {
         message,
       }),
       variant: 'errors',
-      onSuccess: () => navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' }),
+      ignoreWhileBusy: true,
+      navigate: () => navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' }),
     });
   }
 }

@@ -1,8 +1,11 @@
+import { apiServices } from '../../core/api/apiServices';
+import { FAILURE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { navigator } from '../../core/navigation/navigator';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
+import { MandapamController } from './MandapamController';
 import { NoteController } from './notes/NoteController';
 import { VolunterController } from './VolunterController';
 
@@ -35,8 +38,8 @@ describe('NoteController', () => {
 
   it.each([
     ['a refusal toasts its message', [{ status: false, message: 'No notes' }], 'No notes'],
-    ['a number where a text belongs is unreadable', [{ status: true, data: { templeId: 7 } }], undefined],
-    ['a throw is only logged', [new Error('offline')], undefined],
+    ['a number where a text belongs is unreadable', [{ status: true, data: { templeId: 7 } }], FAILURE_TEXT],
+    ['a throw shows the failure text', [new Error('offline')], FAILURE_TEXT],
   ])('%s and keeps the notes held', async (_label, second, shown) => {
     answering({ status: true, data: { group_booking: 'Groups' } }, ...second);
     const notes = new NoteController();
@@ -70,7 +73,7 @@ describe('VolunterController', () => {
     expect(controller.activityList.data).toEqual(offered);
   });
 
-  it('sends the picked activity unchanged, fields in order, and opens success once for two presses', async () => {
+  it('sends the picked activity unchanged, fields in order, and once for two quick presses', async () => {
     const post = answering({ status: true });
     const controller = new VolunterController();
     controller.setSelectedActivity('Annadanam Seva');
@@ -83,8 +86,11 @@ describe('VolunterController', () => {
         '9876543210',
         'Hi',
       );
-    await Promise.all([send(), send()]);
-    expect(post).toHaveBeenCalledTimes(2);
+    const pending = send();
+    expect(controller.isLoading).toBe(true);
+    await Promise.all([pending, send()]);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(controller.isLoading).toBe(false);
     expect(post.mock.calls[0][0]).toBe('volunteer');
     expect(Object.entries(post.mock.calls[0][1])).toEqual([
       ['access_token', 'tok-1'],
@@ -110,5 +116,58 @@ describe('VolunterController', () => {
     );
     expect(messages.toast?.text).toBe('Service date is full');
     expect(navigator.top?.name).toBe('Volunteer');
+  });
+});
+
+describe('a request form closed before its answer', () => {
+  it.each([
+    [
+      'wedding hall',
+      () =>
+        new MandapamController().mandapam_booking_Api(
+          'Ravi',
+          'r@x.in',
+          '2027-12-25',
+          'Wedding',
+          '9876543210',
+          'Hi',
+        ),
+    ],
+    [
+      'educational tour',
+      () =>
+        new MandapamController().educationTourApi(
+          'Ravi',
+          '9876543210',
+          'r@x.in',
+          '2027-12-25',
+          '40',
+          'School',
+          'Hi',
+        ),
+    ],
+    [
+      'volunteer',
+      () =>
+        new VolunterController().volunteerBookingApi(
+          'Ravi',
+          'r@x.in',
+          '2027-12-25',
+          'Kitchen',
+          '9876543210',
+          'Hi',
+        ),
+    ],
+  ])('%s: an acceptance opens no success screen', async (_label, send) => {
+    let accept: (answer: unknown) => void = () => undefined;
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () => new Promise((resolve) => (accept = resolve)),
+    );
+    navigator.push({ name: 'RequestForm', build: () => <div /> });
+    const pending = send();
+    navigator.back();
+    accept({ status: true });
+    await pending;
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Volunteer']);
   });
 });

@@ -5,10 +5,15 @@ export type Validator = (value: string) => string | null;
 // after the matched beginning is looked at.
 export const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
-export const emailRule: Validator = (value) => {
-  if (!value) return "Email Id Can't be empty";
-  return EMAIL_PATTERN.test(value) ? null : 'Please enter valid email id';
-};
+/** The e-mail check with the forms' messages, for a form that needs its own pattern. */
+export const emailRuleFor =
+  (pattern: RegExp): Validator =>
+  (value) => {
+    if (!value) return "Email Id Can't be empty";
+    return pattern.test(value) ? null : 'Please enter valid email id';
+  };
+
+export const emailRule: Validator = emailRuleFor(EMAIL_PATTERN);
 
 export const mobileRule: Validator = (value) => {
   if (value === '') return 'Please enter mobile number';
