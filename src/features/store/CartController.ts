@@ -70,13 +70,9 @@ export class CartController {
       fields: () => ({ access_token: session.accessToken(), session_id: session.sessionIdOrNew() }),
       variant: 'own',
       latest: this.cartReads,
-      onSuccess: (answer) => {
-        this.getCartData = CartViewModel.fromJson(answer);
-        this.cartReadFailed = false;
-      },
+      onSuccess: (answer) => this.applyRead(CartViewModel.fromJson(answer)),
       onRefused: (answer) => {
-        this.getCartData = CartViewModel.empty();
-        this.cartReadFailed = false;
+        this.applyRead(CartViewModel.empty());
         toastMessage(answer);
       },
       onFailure: (error) => {
@@ -137,6 +133,14 @@ export class CartController {
     this.showsLoading = false;
     this.cartReadFailed = false;
     this.orderedCart = undefined;
+  }
+
+  private applyRead(cart: CartViewModel): void {
+    this.getCartData = cart;
+    this.cartReadFailed = false;
+    // Once the cart has changed (emptied by the order, or changed by the devotee) the order
+    // mark has done its work: the same lines added again later make a new order.
+    if (this.orderedCart !== orderKey(cart.data)) this.orderedCart = undefined;
   }
 
   private changeLine(path: string, cart_id: string): Promise<boolean> {

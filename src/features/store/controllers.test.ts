@@ -455,6 +455,10 @@ describe('AddressController', () => {
     lines = 3;
     await cart.cart_list_Api();
     expect([cart.isOrdered, cart.canCheckOut]).toEqual([false, true]);
+    // The same lines again, after a change: a new order, not the one placed.
+    lines = 2;
+    await cart.cart_list_Api();
+    expect(cart.canCheckOut).toBe(true);
   });
 
   it('an answer after its screen closed opens nothing, yet still marks the cart ordered', async () => {
