@@ -53,6 +53,38 @@ async function swipeLeft(page: Page) {
 
 const bill = (page: Page, label: string) => top(page).getByText(label, { exact: true }).locator('xpath=..');
 
+/** From the cart: a valid address without a type, saved, up to the checkout. */
+async function toCheckout(page: Page) {
+  await top(page).getByRole('button', { name: 'CONTINUE' }).click();
+  const values = ['Ravi Kumar', '9876543210', '500001', 'Telangana', 'Hyderabad', '12-4', 'Temple Street'];
+  const labels = [
+    'Full Name',
+    'Phone No',
+    'Pincode',
+    'State',
+    'City',
+    'House No., Building Name',
+    'Road Name, Area, Colony',
+  ];
+  for (const [i, label] of labels.entries())
+    await top(page).getByLabel(label, { exact: true }).fill(values[i]);
+  await top(page).getByRole('button', { name: 'Save & Proceed' }).click();
+  await expectTopRoute(page, 'CartCheckout');
+}
+
+/** Holds every request to the path until `release`; counts what the app sent. */
+async function holdPath(page: Page, path: string) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held = { sent: 0, release };
+  await page.route(`**/api/${path}`, async (route) => {
+    held.sent += 1;
+    await released;
+    await route.continue();
+  });
+  return held;
+}
+
 test.describe('temple store', () => {
   test('an order from the menu to the confirmation, listed under the purchases', async ({ page, world }) => {
     const token = await openShop(page, world);
@@ -177,21 +209,7 @@ test.describe('temple store', () => {
   test('a refused order keeps the checkout usable', async ({ page, world }) => {
     await openShop(page, world);
     await addDiyaToCart(page);
-    await top(page).getByRole('button', { name: 'CONTINUE' }).click();
-    const values = ['Ravi Kumar', '9876543210', '500001', 'Telangana', 'Hyderabad', '12-4', 'Temple Street'];
-    const labels = [
-      'Full Name',
-      'Phone No',
-      'Pincode',
-      'State',
-      'City',
-      'House No., Building Name',
-      'Road Name, Area, Colony',
-    ];
-    for (const [i, label] of labels.entries())
-      await top(page).getByLabel(label, { exact: true }).fill(values[i]);
-    await top(page).getByRole('button', { name: 'Save & Proceed' }).click();
-    await expectTopRoute(page, 'CartCheckout');
+    await toCheckout(page);
     const [saved] = await world.requests('address/add');
     expect(saved.fields.at(-1)).toEqual(['address_type', '']);
     await world.control('store-refuse', { path: 'orders/create', message: 'Store is closed today' });
@@ -200,6 +218,88 @@ test.describe('temple store', () => {
     await expect(top(page).getByRole('button', { name: 'CHECK OUT' })).toBeEnabled();
     await top(page).getByRole('button', { name: 'CHECK OUT' }).click();
     await expectTopRoute(page, 'PaymentMethod');
+  });
+
+  test('an order placed once: a second tap and the way back send no second order', async ({
+    page,
+    world,
+  }) => {
+    // A server that leaves the cart as it was after an order.
+    await world.control('store-keep-cart');
+    await openShop(page, world);
+    await addDiyaToCart(page);
+    await toCheckout(page);
+    const order = await holdPath(page, 'orders/create');
+    await top(page).getByRole('button', { name: 'CHECK OUT' }).click();
+    await top(page).getByRole('button', { name: 'Loading......' }).click();
+    order.release();
+    await expectTopRoute(page, 'PaymentMethod');
+    await pressBack(page);
+    await expectTopRoute(page, 'CartCheckout');
+    await expect(top(page).getByText('This cart has already been ordered.')).toBeVisible();
+    await expect(top(page).getByTestId('cart-line')).toHaveCount(1);
+    await expect(top(page).getByRole('button', { name: 'CHECK OUT' })).toHaveCount(0);
+    await snap(page, 'CartCheckout-ordered');
+    expect(order.sent).toBe(1);
+    expect(await world.requests('orders/create')).toHaveLength(1);
+  });
+
+  test('a refused product page after another product shows nothing and adds nothing', async ({
+    page,
+    world,
+  }) => {
+    await openShop(page, world);
+    await top(page).getByTestId('category-tile').filter({ hasText: 'Pooja Items' }).click();
+    const card = (title: string) => top(page).getByTestId('product-card').filter({ hasText: title });
+    await card('Brass Diya').click();
+    await expect(top(page).getByText('Brass Diya (set of two)')).toBeVisible();
+    await pressBack(page);
+    await expectTopRoute(page, 'StoreScreen');
+    await page.route('**/api/store/product_view', (route) =>
+      route.fulfill({ json: { status: false, message: 'This product is not available' } }),
+    );
+    await card('Sandalwood Incense').click();
+    await expectTopRoute(page, 'ProductViewScreen');
+    await expect(page.getByText('This product is not available')).toBeVisible();
+    await expect(top(page).getByText('No Data Found')).toBeVisible();
+    await expect(top(page).getByText('Brass Diya (set of two)')).toHaveCount(0);
+    const add = top(page).getByRole('button', { name: 'ADD TO CART' });
+    await expect(add).toBeDisabled();
+    await snap(page, 'ProductViewScreen-refused');
+    await add.click({ force: true });
+    await expectTopRoute(page, 'ProductViewScreen');
+    expect(await world.requests('store/add_to_cart')).toHaveLength(0);
+  });
+
+  test('Save & Proceed pressed twice while the address is on its way saves it once', async ({
+    page,
+    world,
+  }) => {
+    await openShop(page, world);
+    await addDiyaToCart(page);
+    const saving = await holdPath(page, 'address/add');
+    const checkout = toCheckout(page);
+    const save = top(page).getByRole('button', { name: 'Save & Proceed' });
+    await expect(save).toBeDisabled();
+    await save.click({ force: true });
+    saving.release();
+    await checkout;
+    expect(saving.sent).toBe(1);
+    await expect(page.locator('section[data-route="CartCheckout"]')).toHaveCount(1);
+  });
+
+  test('after logout the home cart badge is 0', async ({ page, world }) => {
+    const token = await world.signIn();
+    await page.request.post('/api/store/add_to_cart', {
+      form: { access_token: token, product_id: '101', session_id: 'PV77', price: '150', quantity: '1' },
+    });
+    await startOnTabs(page, { access_token: token, sessionId: 'PV77' });
+    await expect(top(page).getByTestId('cart-badge')).toHaveText('1');
+    await top(page).getByRole('button', { name: 'MENU', exact: true }).click();
+    await top(page).getByTestId('menu').getByRole('button', { name: 'Logout', exact: true }).click();
+    await top(page).getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.locator('section[data-route="TabbarScreen"]')).toHaveCount(2);
+    await expect(top(page).getByTestId('cart-badge')).toHaveText('0');
   });
 
   test('back on the collections lands on a fresh home tab', async ({ page, world }) => {

@@ -42,6 +42,16 @@ describe('sandbox store', () => {
     expect(await order('350')).toMatchObject({ status: false, message: 'Your cart is empty' });
   });
 
+  it('told to keep the cart, accepts an order and leaves the cart as it was', async () => {
+    await fetch(`${sandbox.url}/__sandbox/control/store-keep-cart`, { method: 'POST', body: '{}' });
+    await post('store/add_to_cart', { ...mine(), product_id: '102', price: '100', quantity: '1' });
+    await post('address/add', { access_token: token, ...address });
+    const order = { ...mine(), sub_total: '100', shipping_charge: '50', total_amount: '150' };
+    expect(await post('orders/create', order)).toMatchObject({ status: true });
+    const cart = (await post('store/cart_list', mine())) as { data: { cart_details: unknown[] } };
+    expect(cart.data.cart_details).toHaveLength(1);
+  });
+
   it.each([
     ['store/cart_list', guest],
     ['store/product_view', { access_token: 'nope', product_id: '101' }],

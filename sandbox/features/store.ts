@@ -117,6 +117,8 @@ const today = () => new Date().toISOString().slice(0, 10);
  * The temple store: catalogue, a cart per devotee and guest session, the delivery address
  * and the order, which then shows under the devotee's purchases.
  * Control `store-refuse` {path, message}: the next request of that path is refused.
+ * Control `store-keep-cart` {keep}: an accepted order leaves the cart as it was, as some
+ * servers do; the app must not order it twice.
  */
 export const storeFeature: SandboxFeature = {
   name: 'store',
@@ -125,6 +127,7 @@ export const storeFeature: SandboxFeature = {
     const addresses = new Map<string, Address>();
     const refusals = new Map<string, string>();
     let nextLine = 1;
+    let keepCartOnOrder = false;
 
     const cartOf = (mobile: string, sessionId: string) => {
       const key = `${mobile}|${sessionId}`;
@@ -319,8 +322,13 @@ export const storeFeature: SandboxFeature = {
           unit_price: line.product.price,
         })),
       });
-      cart.lines.splice(0);
+      if (!keepCartOnOrder) cart.lines.splice(0);
       return { status: true, message: 'Order placed successfully', order_id };
+    });
+
+    api.control('store-keep-cart', (body) => {
+      keepCartOnOrder = body.keep !== false;
+      return { ok: true };
     });
 
     api.control('store-refuse', (body) => {

@@ -3,13 +3,14 @@ import { runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { CommonToast } from '../../core/ui/toast';
-import { sessionIdText } from './CartController';
+import { cartController } from './cart';
 import { AddressModel } from './models/addressModel';
 import { routes } from './routes';
 
 /** The last steps of an order: the delivery address, the order itself, the profile. */
 export class AddressController {
   isOrderLoading = false;
+  isAddressSaving = false;
   addressData = AddressModel.empty();
 
   constructor() {
@@ -26,7 +27,7 @@ export class AddressController {
     road_name: string,
     address_type: string,
   ): Promise<boolean> {
-    return runRequest<AddressController>(this, null, {
+    return runRequest<AddressController>(this, 'isAddressSaving', {
       path: 'address/add',
       fields: () => ({
         access_token: session.accessToken(),
@@ -40,7 +41,8 @@ export class AddressController {
         address_type,
       }),
       variant: 'message',
-      onSuccess: () => navigator.to(routes.CartCheckout(), { transition: 'rightToLeft' }),
+      ignoreWhileBusy: true,
+      navigate: () => navigator.to(routes.CartCheckout(), { transition: 'rightToLeft' }),
     });
   }
 
@@ -49,13 +51,16 @@ export class AddressController {
       path: 'orders/create',
       fields: () => ({
         access_token: session.accessToken(),
-        session_id: sessionIdText(),
+        session_id: session.sessionIdOrNew(),
         sub_total,
         shipping_charge,
         total_amount,
       }),
       variant: 'message',
-      onSuccess: () => navigator.to(routes.PaymentMethod(), { transition: 'rightToLeft' }),
+      ignoreWhileBusy: true,
+      // Whatever screen is left by then, this cart is not to be ordered again.
+      onSuccess: () => cartController().orderPlaced(),
+      navigate: () => navigator.to(routes.PaymentMethod(), { transition: 'rightToLeft' }),
     });
   }
 

@@ -6,7 +6,16 @@ import { Commontext } from '../../core/ui/texts';
 import { AddressController } from './AddressController';
 import { Bill, CartLines } from './CartLines';
 import { useCartController } from './cart';
-import { BlackButton, GREY_LINE, Page, ScrollBody, StoreBar } from './parts';
+import {
+  BlackButton,
+  CART_NOT_REFRESHED_TEXT,
+  CART_ORDERED_TEXT,
+  CartNotice,
+  GREY_LINE,
+  Page,
+  ScrollBody,
+  StoreBar,
+} from './parts';
 
 const RED = AppColor.appThemeColor;
 
@@ -43,8 +52,10 @@ export const CartCheckout = observer(function CartCheckout() {
   const data = cart.getCartData.data;
   const hasLines = data.cart_details.length > 0;
   const a = data.address.texts;
+  // An order needs the cart as freshly read, and never twice for the same cart.
+  const notice = cart.cartReadFailed ? CART_NOT_REFRESHED_TEXT : cart.isOrdered ? CART_ORDERED_TEXT : null;
   const checkOut = () => {
-    if (addresses.isOrderLoading) return;
+    if (!cart.canCheckOut) return;
     const now = cart.getCartData.data;
     void addresses.creat_order_Api(String(now.sub_total), now.shipping_charge, String(now.grand_total));
   };
@@ -54,6 +65,7 @@ export const CartCheckout = observer(function CartCheckout() {
       <ScrollBody>
         {hasLines ? (
           <div style={{ padding: 15 }}>
+            {notice && <CartNotice text={notice} />}
             <CartLines cart={cart} height="27dvh" priceText={(price) => `₹${price}`} />
             <Bill cart={cart} />
             <div style={{ margin: '15px 0' }}>
@@ -76,14 +88,20 @@ export const CartCheckout = observer(function CartCheckout() {
               </div>
             </div>
           </div>
+        ) : cart.cartReadFailed ? (
+          <CartNotice text={CART_NOT_REFRESHED_TEXT} centred />
         ) : (
           <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
             <Commontext text="No Cart Items" fontSize={15} fontWeight={600} color="#000" />
           </div>
         )}
       </ScrollBody>
-      {hasLines && (
-        <BlackButton label={addresses.isOrderLoading ? 'Loading......' : 'CHECK OUT'} onClick={checkOut} />
+      {hasLines && !cart.isOrdered && (
+        <BlackButton
+          label={addresses.isOrderLoading ? 'Loading......' : 'CHECK OUT'}
+          disabled={!cart.canCheckOut}
+          onClick={checkOut}
+        />
       )}
     </Page>
   );

@@ -1,13 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { RequestNotFormedError } from '../../core/api/apiServices';
+import { LatestOnly } from '../../core/api/latest';
 import { runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { CommonToast } from '../../core/ui/toast';
-import { CartViewModel } from './models/cartViewModel';
+import { CartViewModel, type Data } from './models/cartViewModel';
 import { routes } from './routes';
-
-/** The guest session identifier as cart and order requests send it. */
-export const sessionIdText = (): string => String(session.sessionId() ?? 'null');
 
 /** Shows the answer's text when it has one. */
 function toastMessage(answer: Record<string, unknown>): void {
@@ -15,14 +14,37 @@ function toastMessage(answer: Record<string, unknown>): void {
     CommonToast.showshowToastBar(answer.message);
 }
 
+/** What an order is placed for: the lines and the bill, not the address. */
+function orderKey(data: Data): string {
+  const lines = data.cart_details.map((line) => [line.id, line.quantity, line.price]);
+  return JSON.stringify([lines, data.sub_total, data.shipping_charge, data.grand_total]);
+}
+
 /** The devotee's cart, which lives on the server: read it and ask for changes. */
 export class CartController {
-  isCartLoading = false;
+  /** A read whose answer will be applied is on its way (any read, with or without `isLoad`). */
+  isCartReading = false;
   isAddingToCart = false;
+  /** The last read threw: what is shown may be out of date. */
+  cartReadFailed = false;
   getCartData = CartViewModel.empty();
+  /** The cart an accepted order was placed for, so that it is not ordered twice. */
+  private orderedCart: string | undefined = undefined;
+  /** A read with `isLoad` asked for the loading state. */
+  private showsLoading = false;
+  private readonly cartReads = new LatestOnly();
 
   constructor() {
-    makeAutoObservable(this, { getCartData: observableRef }, { autoBind: true });
+    makeAutoObservable<CartController, 'cartReads'>(
+      this,
+      { getCartData: observableRef, cartReads: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The cart's loading state, while the read that asked for it (or one that replaced it) runs. */
+  get isCartLoading(): boolean {
+    return this.isCartReading && this.showsLoading;
   }
 
   /** Number of lines, as the badges show it. */
@@ -30,17 +52,32 @@ export class CartController {
     return this.getCartData.data.cart_details.length;
   }
 
+  /** The cart shown was ordered already and has not changed since. */
+  get isOrdered(): boolean {
+    return this.orderedCart !== undefined && this.orderedCart === orderKey(this.getCartData.data);
+  }
+
+  /** Only a freshly read cart with lines that is not ordered yet may be ordered. */
+  get canCheckOut(): boolean {
+    return this.lineCount > 0 && !this.isCartReading && !this.cartReadFailed && !this.isOrdered;
+  }
+
   cart_list_Api({ isLoad = false }: { isLoad?: boolean } = {}): Promise<boolean> {
-    return runRequest<CartController>(this, isLoad ? 'isCartLoading' : null, {
+    // A read that replaces one still showing the loading state keeps showing it.
+    this.showsLoading = isLoad || this.isCartLoading;
+    return runRequest<CartController>(this, 'isCartReading', {
       path: 'store/cart_list',
-      fields: () => ({ access_token: session.accessToken(), session_id: sessionIdText() }),
+      fields: () => ({ access_token: session.accessToken(), session_id: session.sessionIdOrNew() }),
       variant: 'own',
-      onSuccess: (answer) => {
-        this.getCartData = CartViewModel.fromJson(answer);
-      },
+      latest: this.cartReads,
+      onSuccess: (answer) => this.applyRead(CartViewModel.fromJson(answer)),
       onRefused: (answer) => {
-        this.getCartData = CartViewModel.empty();
+        this.applyRead(CartViewModel.empty());
         toastMessage(answer);
+      },
+      onFailure: (error) => {
+        // Without a token nothing was sent: a guest has no cart to refresh.
+        this.cartReadFailed = !(error instanceof RequestNotFormedError);
       },
     });
   }
@@ -51,12 +88,13 @@ export class CartController {
       fields: () => ({
         access_token: session.accessToken(),
         product_id,
-        session_id: sessionIdText(),
+        session_id: session.sessionIdOrNew(),
         price,
         quantity: '1',
       }),
       variant: 'message',
-      onSuccess: () => navigator.to(routes.CartScreen()),
+      ignoreWhileBusy: true,
+      navigate: () => navigator.to(routes.CartScreen()),
     });
   }
 
@@ -81,10 +119,38 @@ export class CartController {
     });
   }
 
+  /** An order was accepted for the cart shown: it may not be ordered again, and is read afresh. */
+  orderPlaced(): void {
+    this.orderedCart = orderKey(this.getCartData.data);
+    void this.cart_list_Api();
+  }
+
+  /** Logout: the next devotee starts from an empty cart and reads their own. */
+  forget(): void {
+    this.cartReads.invalidate();
+    this.getCartData = CartViewModel.empty();
+    this.isCartReading = false;
+    this.showsLoading = false;
+    this.cartReadFailed = false;
+    this.orderedCart = undefined;
+  }
+
+  private applyRead(cart: CartViewModel): void {
+    this.getCartData = cart;
+    this.cartReadFailed = false;
+    // Once the cart has changed (emptied by the order, or changed by the devotee) the order
+    // mark has done its work: the same lines added again later make a new order.
+    if (this.orderedCart !== orderKey(cart.data)) this.orderedCart = undefined;
+  }
+
   private changeLine(path: string, cart_id: string): Promise<boolean> {
     return runRequest<CartController>(this, null, {
       path,
-      fields: () => ({ access_token: session.accessToken(), session_id: sessionIdText(), cart_id }),
+      fields: () => ({
+        access_token: session.accessToken(),
+        session_id: session.sessionIdOrNew(),
+        cart_id,
+      }),
       variant: 'message',
       // Re-read on this instance: it is the one the screens draw.
       onSuccess: () => void this.cart_list_Api(),

@@ -6,7 +6,7 @@ import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext } from '../../core/ui/texts';
 import { Bill, CartLines } from './CartLines';
 import { useCartController } from './cart';
-import { BlackButton, Page, ScrollBody, StoreBar } from './parts';
+import { BlackButton, CART_NOT_REFRESHED_TEXT, CartNotice, Page, ScrollBody, StoreBar } from './parts';
 import { routes } from './routes';
 
 /** The devotee's cart as the server last answered it. */
@@ -22,7 +22,10 @@ export const CartScreen = observer(function CartScreen() {
       </div>
     );
   } else if (!hasLines) {
-    body = (
+    // A cart that could not be read is not known to be empty.
+    body = cart.cartReadFailed ? (
+      <CartNotice text={CART_NOT_REFRESHED_TEXT} centred />
+    ) : (
       <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
         <Commontext text="No Cart Items" fontSize={15} fontWeight={600} color="#000" />
       </div>
@@ -30,6 +33,7 @@ export const CartScreen = observer(function CartScreen() {
   } else {
     body = (
       <div style={{ padding: 15 }}>
+        {cart.cartReadFailed && <CartNotice text={CART_NOT_REFRESHED_TEXT} />}
         <CartLines cart={cart} height="23dvh" priceText={(price) => `₹ ${price}`} />
         <Bill cart={cart} />
       </div>

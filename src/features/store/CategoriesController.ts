@@ -1,6 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { runRequest } from '../../core/api/runRequest';
+import { LatestOnly } from '../../core/api/latest';
+import { refusalText, runRequest } from '../../core/api/runRequest';
 import { session } from '../../core/session/session';
+import { CommonToast } from '../../core/ui/toast';
 import { CategoriesModel } from './models/categoriesModel';
 import { CategoriesProductsModel } from './models/productsModel';
 import { ProductsViewModel } from './models/productViewModel';
@@ -13,11 +15,23 @@ export class CategoriesController {
   getCategoriesData = CategoriesModel.empty();
   getProductData = CategoriesProductsModel.empty();
   getProductViewData = ProductsViewModel.empty();
+  /** The last products load threw: the grid is not known to be empty. */
+  productsLoadFailed = false;
+  /** The product the last product request asked for. */
+  viewedProductId = '';
+  private readonly productLoads = new LatestOnly();
+  private readonly productViews = new LatestOnly();
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<CategoriesController, 'productLoads' | 'productViews'>(
       this,
-      { getCategoriesData: observableRef, getProductData: observableRef, getProductViewData: observableRef },
+      {
+        getCategoriesData: observableRef,
+        getProductData: observableRef,
+        getProductViewData: observableRef,
+        productLoads: false,
+        productViews: false,
+      },
       { autoBind: true },
     );
   }
@@ -32,22 +46,37 @@ export class CategoriesController {
     });
   }
 
+  /** The chip tapped last decides: a refused or failed load empties the grid, never keeps another category's. */
   get_Categories_products_Api(category_id: string): Promise<boolean> {
+    this.productsLoadFailed = false;
     return runRequest<CategoriesController>(this, 'isProductsLoading', {
       path: 'store/products',
       fields: () => ({ category_id }),
-      variant: 'message',
+      variant: 'own',
+      latest: this.productLoads,
       onSuccess: (answer) => {
         this.getProductData = CategoriesProductsModel.fromJson(answer);
+      },
+      onRefused: (answer) => {
+        this.getProductData = CategoriesProductsModel.empty();
+        CommonToast.showshowToastBar(refusalText(answer, 'message'));
+      },
+      onFailure: () => {
+        this.getProductData = CategoriesProductsModel.empty();
+        this.productsLoadFailed = true;
       },
     });
   }
 
+  /** Forgets the product viewed before, so only the one asked for can be shown or added. */
   get_products_view_Api(product_id: string): Promise<boolean> {
+    this.getProductViewData = ProductsViewModel.empty();
+    this.viewedProductId = product_id;
     return runRequest<CategoriesController>(this, 'isProductViewLoading', {
       path: 'store/product_view',
       fields: () => ({ access_token: session.accessToken(), product_id }),
       variant: 'message',
+      latest: this.productViews,
       onSuccess: (answer) => {
         this.getProductViewData = ProductsViewModel.fromJson(answer);
       },

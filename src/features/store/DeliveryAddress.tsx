@@ -1,5 +1,6 @@
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '../../core/navigation/hooks';
 import { FormTextField } from '../../core/ui/form/FormTextField';
@@ -34,7 +35,7 @@ export function ChoiceTile({
 }
 
 /** The delivery address of a store order; it starts empty every time. */
-export function DeliveryAddress() {
+export const DeliveryAddress = observer(function DeliveryAddress() {
   const addresses = useController(AddressController);
   const [values, setValues] = useState(EMPTY);
   const [addressType, setAddressType] = useState('');
@@ -88,7 +89,7 @@ export function DeliveryAddress() {
           </div>
         </div>
       </ScrollBody>
-      <BlackButton label="Save & Proceed" onClick={save} />
+      <BlackButton label="Save & Proceed" onClick={save} disabled={addresses.isAddressSaving} />
     </Page>
   );
-}
+});

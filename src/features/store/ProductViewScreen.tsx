@@ -36,19 +36,25 @@ export const ProductViewScreen = observer(function ProductViewScreen() {
     void catalogue.get_products_view_Api(productId);
     void cart.cart_list_Api({ isLoad: false });
   });
-  const product = catalogue.getProductViewData.data;
-  const loading = catalogue.isProductViewLoading;
+  const view = catalogue.getProductViewData;
+  // Until this product's own request has answered, nothing of another product may show.
+  const loading = catalogue.isProductViewLoading || catalogue.viewedProductId !== productId;
+  const product = !loading && view.status && view.data.id === productId ? view.data : null;
   let bottom = null;
   if (!loading) {
-    bottom = cart.isAddingToCart ? (
-      <BlackButton label="Loading....." fontSize={16} onClick={() => undefined} />
-    ) : (
-      <BlackButton
-        label="ADD TO CART"
-        fontSize={16}
-        onClick={() => void cart.add_cart_Api(product.id, product.price)}
-      />
-    );
+    bottom =
+      product && cart.isAddingToCart ? (
+        <BlackButton label="Loading....." fontSize={16} onClick={() => undefined} />
+      ) : (
+        <BlackButton
+          label="ADD TO CART"
+          fontSize={16}
+          disabled={product === null}
+          onClick={() => {
+            if (product) void cart.add_cart_Api(product.id, product.price);
+          }}
+        />
+      );
   }
   return (
     <Page>
@@ -57,11 +63,17 @@ export const ProductViewScreen = observer(function ProductViewScreen() {
         end={<CartBadgeButton count={cart.lineCount} onClick={() => navigator.to(routes.CartScreen())} />}
       />
       <ScrollBody>
-        {loading ? (
+        {loading && (
           <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
             {CommonshowLoading.getLoadingIndicator()}
           </div>
-        ) : (
+        )}
+        {!loading && product === null && (
+          <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <Commontext text="No Data Found" fontSize={15} fontWeight={600} color="#000" />
+          </div>
+        )}
+        {product && (
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <ProductCarousel images={product.image} current={page} onPage={setPage} />
             <div

@@ -39,6 +39,9 @@ export const StoreScreen = observer(function StoreScreen({
   let productArea: ReactNode;
   if (catalogue.isProductsLoading) {
     productArea = <div style={{ marginTop: 200 }}>{CommonshowLoading.getLoadingIndicator()}</div>;
+  } else if (catalogue.productsLoadFailed) {
+    // The toast told why; an empty grid is not known, so "No Data Found" would mislead.
+    productArea = null;
   } else if (products.length === 0) {
     productArea = (
       <div style={{ marginTop: 200, textAlign: 'center' }}>

@@ -1,4 +1,5 @@
 import { PROCESS_ROUTE, registry } from '../../core/navigation/registry';
+import { session } from '../../core/session/session';
 import { CartController } from './CartController';
 
 let _cartController: CartController | undefined;
@@ -21,3 +22,6 @@ export function useCartController(): CartController {
 export function resetCartController(): void {
   _cartController = undefined;
 }
+
+// Emptied in place: the badges and screens drawn now hold this very instance.
+session.onSignOut(() => _cartController?.forget());

@@ -1,4 +1,5 @@
-import { apiServices } from '../../core/api/apiServices';
+import { apiServices, RequestNotFormedError } from '../../core/api/apiServices';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { memoryBackend } from '../../core/platform/keyValue';
@@ -17,7 +18,7 @@ function serve(answers: Record<string, Answer>) {
   vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path, fields) => {
     const pairs = Object.entries(fields as Record<string, unknown>);
     for (const [name, value] of pairs)
-      if (typeof value !== 'string') throw new Error(`${name} has no text value`);
+      if (typeof value !== 'string') throw new RequestNotFormedError(`${name} has no text value`);
     sent.push([path, pairs]);
     const answer = answers[path];
     if (answer instanceof Error) throw answer;
@@ -50,7 +51,39 @@ const cartAnswer = (lines: number) => ({
   },
 });
 
+const product = (id: string) => ({
+  id,
+  title: `Product ${id}`,
+  price: '150',
+  stock: '1',
+  specifications: '',
+  height: '',
+  width: '',
+  depth: '',
+  weight: '',
+  description: '',
+  image: [],
+  offers: [],
+});
+
+const paths = (sent: Array<[string, unknown]>) => sent.map(([path]) => path);
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** An answer held back until the test lets it go; each request gets its own. */
+function held() {
+  const waiting: Array<(answer: unknown) => void> = [];
+  return {
+    answer: () => new Promise((resolve) => waiting.push(resolve)),
+    async release(index: number, answer: unknown) {
+      waiting[index](answer);
+      await settle();
+    },
+    get count() {
+      return waiting.length;
+    },
+  };
+}
 
 async function openSession(values: { access_token?: string; sessionId?: string }) {
   const { access_token, sessionId } = values;
@@ -72,24 +105,24 @@ beforeEach(async () => {
 afterEach(() => session.close());
 
 describe('CategoriesController', () => {
-  it('sends each request with its fields in order and keeps the last accepted answer on a refusal', async () => {
-    const products = { status: true, data: [{ id: '9', title: 'Diya', price: '150', image: '/d' }] };
-    let refuse = false;
+  const products = (id: string) => ({
+    status: true,
+    data: [{ id, title: 'Diya', price: '150', image: '/d' }],
+  });
+
+  it('sends each request with its fields in order', async () => {
     const sent = serve({
       store: { status: true, data: [] },
-      'store/products': () => (refuse ? { status: false, message: 'No products' } : products),
+      'store/products': products('9'),
       'store/product_view': { status: false, message: 'Gone' },
     });
     const c = new CategoriesController();
     await c.get_Categories_Api();
     await c.get_Categories_products_Api('3');
-    refuse = true;
-    await c.get_Categories_products_Api('4');
     await c.get_products_view_Api('9');
     expect(sent).toEqual([
       ['store', []],
       ['store/products', [['category_id', '3']]],
-      ['store/products', [['category_id', '4']]],
       [
         'store/product_view',
         [
@@ -98,9 +131,60 @@ describe('CategoriesController', () => {
         ],
       ],
     ]);
-    expect(c.getProductData.data.map((p) => p.id)).toEqual(['9']);
-    expect(c.getProductViewData.data.id).toBe('');
-    expect(messages.toast?.text).toBe('Gone');
+  });
+
+  it.each([
+    ['accepted', products('12'), ['12'], false, null],
+    ['refused', { status: false, message: 'No products' }, [], false, 'No products'],
+    ['refused without a text', { status: false }, [], false, GENERAL_REFUSAL_TEXT],
+    ['unreadable', { status: true, data: [{ id: 12 }] }, [], true, FAILURE_TEXT],
+    ['thrown', new Error('offline'), [], true, FAILURE_TEXT],
+  ])(
+    'a chip whose products load is %s never keeps the previous category',
+    async (_k, answer, ids, failed, toast) => {
+      let next: unknown = products('9');
+      serve({ 'store/products': () => (next instanceof Error ? Promise.reject(next) : next) });
+      const c = new CategoriesController();
+      await c.get_Categories_products_Api('1');
+      next = answer;
+      await c.get_Categories_products_Api('2');
+      expect([c.getProductData.data.map((p) => p.id), c.productsLoadFailed, c.isProductsLoading]).toEqual([
+        ids,
+        failed,
+        false,
+      ]);
+      expect(messages.toast?.text ?? null).toBe(toast);
+    },
+  );
+
+  it.each([
+    ['older first', [0, 1]],
+    ['newer first', [1, 0]],
+  ])('two quick chip taps show the last chip’s products, whichever answers first (%s)', async (_k, order) => {
+    const hold = held();
+    serve({ 'store/products': hold.answer });
+    const c = new CategoriesController();
+    void c.get_Categories_products_Api('1');
+    void c.get_Categories_products_Api('2');
+    const answers = [products('101'), { status: false, message: 'Closed' }];
+    await hold.release(order[0], answers[order[0]]);
+    await hold.release(order[1], answers[order[1]]);
+    expect([c.getProductData.data, c.isProductsLoading, messages.toast?.text]).toEqual([[], false, 'Closed']);
+  });
+
+  it('a product opened forgets the one viewed before, and a late answer for that one is dropped', async () => {
+    const hold = held();
+    serve({ 'store/product_view': hold.answer });
+    const c = new CategoriesController();
+    void c.get_products_view_Api('1');
+    await hold.release(0, { status: true, data: product('1') });
+    expect(c.getProductViewData.data.id).toBe('1');
+    void c.get_products_view_Api('2');
+    void c.get_products_view_Api('3');
+    expect([c.getProductViewData.data.id, c.viewedProductId]).toEqual(['', '3']);
+    await hold.release(2, { status: false, message: 'Gone' });
+    await hold.release(1, { status: true, data: product('2') });
+    expect([c.getProductViewData.data.id, c.isProductViewLoading]).toEqual(['', false]);
   });
 
   it('clears its flag when an answer does not parse, keeping what it had', async () => {
@@ -113,9 +197,10 @@ describe('CategoriesController', () => {
 
 describe('CartController', () => {
   it.each([
-    [{ access_token: 'tok', sessionId: 'PV42' }, 'PV42'],
-    [{ access_token: 'tok' }, 'null'],
-  ])('sends the cart requests in order with the guest session %j', async (values, sessionText) => {
+    ['stored', { access_token: 'tok', sessionId: 'PV42' }, /^PV42$/],
+    ['missing', { access_token: 'tok' }, /^PV\d+$/],
+    ['empty', { access_token: 'tok', sessionId: '' }, /^PV\d+$/],
+  ])('sends the cart requests in order with the guest session (%s)', async (_k, values, expected) => {
     session.close();
     await openSession(values);
     const sent = serve({
@@ -131,6 +216,9 @@ describe('CartController', () => {
     await cart.cart_increase_quantity_Api('5');
     await cart.cart_decrease_quantity_Api('5');
     await cart.delete_cart_item_Api('5');
+    // A missing guest id is made and stored once, as start-up does; never the text "null".
+    const sessionText = session.sessionId() ?? '';
+    expect(sessionText).toMatch(expected);
     const tok = ['access_token', 'tok'];
     const sid = ['session_id', sessionText];
     expect(sent).toEqual([
@@ -186,6 +274,68 @@ describe('CartController', () => {
     await cart.cart_increase_quantity_Api('1');
     await settle();
     expect(cart.lineCount).toBe(3);
+  });
+
+  it('two quick "+" taps whose re-reads cross end on the server’s last state', async () => {
+    const hold = held();
+    serve({ 'store/increase_quantity': { status: true }, 'store/cart_list': hold.answer });
+    const cart = cartController();
+    await cart.cart_increase_quantity_Api('1');
+    await cart.cart_increase_quantity_Api('1');
+    expect([hold.count, cart.isCartReading]).toEqual([2, true]);
+    await hold.release(1, cartAnswer(3));
+    await hold.release(0, cartAnswer(2));
+    expect([cart.lineCount, cart.isCartReading]).toEqual([3, false]);
+  });
+
+  it('a read with the loading state that a plain read replaces does not leave the spinner on', async () => {
+    const hold = held();
+    serve({ 'store/cart_list': hold.answer });
+    const cart = new CartController();
+    void cart.cart_list_Api({ isLoad: true });
+    void cart.cart_list_Api();
+    expect(cart.isCartLoading).toBe(true);
+    await hold.release(0, cartAnswer(1));
+    await hold.release(1, cartAnswer(2));
+    expect([cart.isCartLoading, cart.isCartReading, cart.lineCount]).toEqual([false, false, 2]);
+    void cart.cart_list_Api();
+    expect(cart.isCartLoading).toBe(false);
+  });
+
+  it('a failed re-read keeps the lines but forbids an order until a fresh read is applied', async () => {
+    let next: unknown = cartAnswer(2);
+    serve({ 'store/cart_list': () => (next instanceof Error ? Promise.reject(next) : next) });
+    const cart = new CartController();
+    await cart.cart_list_Api();
+    expect(cart.canCheckOut).toBe(true);
+    next = new Error('offline');
+    await cart.cart_list_Api();
+    expect([cart.lineCount, cart.cartReadFailed, cart.canCheckOut, messages.toast?.text]).toEqual([
+      2,
+      true,
+      false,
+      FAILURE_TEXT,
+    ]);
+    next = cartAnswer(1);
+    await cart.cart_list_Api();
+    expect([cart.lineCount, cart.cartReadFailed, cart.canCheckOut]).toEqual([1, false, true]);
+  });
+
+  it('logout forgets the cart at once, and drops a read of the devotee who left', async () => {
+    const hold = held();
+    serve({ 'store/cart_list': hold.answer });
+    const cart = cartController();
+    void cart.cart_list_Api();
+    await hold.release(0, cartAnswer(2));
+    void cart.cart_list_Api({ isLoad: true });
+    session.signOut();
+    expect([cart.lineCount, cart.isCartLoading, cart.isCartReading]).toEqual([0, false, false]);
+    await hold.release(1, cartAnswer(2));
+    expect(cart.lineCount).toBe(0);
+    session.setAccessToken('next');
+    void cart.cart_list_Api();
+    await hold.release(2, cartAnswer(1));
+    expect(cart.lineCount).toBe(1);
   });
 
   it('keeps one cart for the whole run, even when the screen that registered it first closes', () => {
@@ -245,7 +395,7 @@ describe('AddressController', () => {
 
   it.each([
     [{ access_token: 'tok', sessionId: 'PV42' }, 'PV42'],
-    [{ access_token: 'tok' }, 'null'],
+    [{ access_token: 'tok' }, /^PV\d+$/],
   ])('places an order with the session %j and the three amounts', async (values, sessionText) => {
     session.close();
     await openSession(values);
@@ -258,12 +408,13 @@ describe('AddressController', () => {
       'orders/create',
       [
         ['access_token', 'tok'],
-        ['session_id', sessionText],
+        ['session_id', expect.stringMatching(sessionText)],
         ['sub_total', '300'],
         ['shipping_charge', '50'],
         ['total_amount', '350'],
       ],
     ]);
+    expect(sent[0][1][1][1]).toBe(session.sessionId());
     expect([addresses.isOrderLoading, navigator.top?.name]).toEqual([false, 'PaymentMethod']);
   });
 
@@ -290,5 +441,60 @@ describe('AddressController', () => {
     answer = { status: false, message: 'Broken', data: 'x' };
     await addresses.get_address_Api();
     expect([addresses.addressData.data.texts.full_name, messages.toast?.text]).toEqual(['Ravi', 'Broken']);
+  });
+  it('an accepted order marks the cart ordered and reads it again; a changed cart may be ordered', async () => {
+    let lines = 2;
+    const sent = serve({ 'orders/create': { status: true }, 'store/cart_list': () => cartAnswer(lines) });
+    const cart = cartController();
+    await cart.cart_list_Api();
+    await new AddressController().creat_order_Api('300', '50', '350');
+    await settle();
+    // This server keeps the cart after an order: the same cart is not offered again.
+    expect(paths(sent)).toEqual(['store/cart_list', 'orders/create', 'store/cart_list']);
+    expect([cart.lineCount, cart.isOrdered, cart.canCheckOut]).toEqual([2, true, false]);
+    lines = 3;
+    await cart.cart_list_Api();
+    expect([cart.isOrdered, cart.canCheckOut]).toEqual([false, true]);
+    // The same lines again, after a change: a new order, not the one placed.
+    lines = 2;
+    await cart.cart_list_Api();
+    expect(cart.canCheckOut).toBe(true);
+  });
+
+  it('an answer after its screen closed opens nothing, yet still marks the cart ordered', async () => {
+    const order = held();
+    serve({ 'orders/create': order.answer, 'store/cart_list': cartAnswer(1) });
+    const cart = cartController();
+    await cart.cart_list_Api();
+    navigator.push({ name: 'CartCheckout', build: () => null as never });
+    const ordering = new AddressController().creat_order_Api('150', '50', '200');
+    navigator.back();
+    await order.release(0, { status: true });
+    await ordering;
+    await settle();
+    expect([navigator.top?.name, cart.isOrdered]).toEqual(['StoreScreen', true]);
+  });
+});
+
+describe('one request per press', () => {
+  it.each([
+    [
+      'Save & Proceed',
+      'address/add',
+      (a: AddressController) =>
+        a.add_address_Api('Ravi', '9876543210', '500001', 'TS', 'Hyd', '1-2', 'Rd', ''),
+    ],
+    ['CHECK OUT', 'orders/create', (a: AddressController) => a.creat_order_Api('1', '0', '1')],
+    ['ADD TO CART', 'store/add_to_cart', () => cartController().add_cart_Api('9', '150')],
+  ])('%s pressed twice while on its way sends once, and again once answered', async (_k, path, press) => {
+    const hold = held();
+    const sent = serve({ [path]: hold.answer, 'store/cart_list': cartAnswer(0) });
+    const addresses = new AddressController();
+    void press(addresses);
+    void press(addresses);
+    expect(paths(sent)).toEqual([path]);
+    await hold.release(0, { status: false, message: 'Later' });
+    void press(addresses);
+    expect(paths(sent)).toEqual([path, path]);
   });
 });

@@ -71,24 +71,28 @@ export function ScrollBody({ children, style }: { children: ReactNode; style?: C
   return <div style={{ flex: 1, overflowY: 'auto', minHeight: 0, ...style }}>{children}</div>;
 }
 
-/** The black full-width button of the store's bottom bars. */
+/** The black full-width button of the store's bottom bars; a disabled one is greyed and sends nothing. */
 export function BlackButton({
   label,
   onClick,
   fontSize = 15,
   fontWeight = 500,
+  disabled = false,
 }: {
   label: string;
   onClick: () => void;
   fontSize?: number;
   fontWeight?: 500 | 600;
+  disabled?: boolean;
 }) {
   return (
     <div style={{ padding: 20, flex: 'none', background: '#fff' }}>
       <button
         type="button"
         onClick={onClick}
+        disabled={disabled}
         style={{
+          opacity: disabled ? 0.45 : 1,
           width: '100%',
           minHeight: 50,
           border: 0,
@@ -98,7 +102,7 @@ export function BlackButton({
           fontFamily: MONTSERRAT,
           fontSize,
           fontWeight,
-          cursor: 'pointer',
+          cursor: disabled ? 'default' : 'pointer',
         }}
       >
         {label}
@@ -226,3 +230,22 @@ export function BillRow({
 }
 
 export { withKeys as keyed } from '../../core/ui/withKeys';
+
+export const CART_NOT_REFRESHED_TEXT = 'Your cart could not be refreshed.';
+export const CART_ORDERED_TEXT = 'This cart has already been ordered.';
+
+/** Why the cart shown may not be ordered now: a failed refresh, or an order already placed. */
+export function CartNotice({ text, centred = false }: { text: string; centred?: boolean }) {
+  return (
+    <div
+      role="status"
+      style={
+        centred
+          ? { height: '100%', display: 'grid', placeItems: 'center', padding: '0 20px', textAlign: 'center' }
+          : { padding: '0 0 10px' }
+      }
+    >
+      <Commontext text={text} fontSize={13} fontWeight={600} color={RED} />
+    </div>
+  );
+}

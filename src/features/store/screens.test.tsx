@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { apiServices } from '../../core/api/apiServices';
+import { apiServices, RequestNotFormedError } from '../../core/api/apiServices';
+import { FAILURE_TEXT } from '../../core/api/runRequest';
 import { RouteContext } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
@@ -10,6 +11,7 @@ import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
 import { CartCheckout } from './CartCheckout';
 import { CartScreen } from './CartScreen';
+import { CategoriesController } from './CategoriesController';
 import { resetCartController } from './cart';
 import { DeliveryAddress } from './DeliveryAddress';
 import { OurCollectionScreen } from './OurCollectionScreen';
@@ -47,7 +49,8 @@ function serve(answers: Record<string, unknown>) {
   const sent: Array<[string, Record<string, unknown>]> = [];
   vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path, fields) => {
     // As the client does: a field without a text value fails before anything is sent.
-    if (Object.values(fields as object).some((v) => typeof v !== 'string')) throw new Error('not formed');
+    if (Object.values(fields as object).some((v) => typeof v !== 'string'))
+      throw new RequestNotFormedError('not formed');
     sent.push([path, fields as Record<string, unknown>]);
     const answer = answers[path];
     return typeof answer === 'function' ? answer(fields) : (answer ?? { status: true });
@@ -143,6 +146,14 @@ describe('CartScreen', () => {
     expect(sent[0]).toEqual(['store/delete_item', { access_token: 'tok', cart_id: '2' }]);
   });
 
+  it('a cart that could not be read is said so, not shown as empty', async () => {
+    serve({ 'store/cart_list': () => Promise.reject(new Error('offline')) });
+    await open('CartScreen', <CartScreen />);
+    expect(screen.getByRole('status')).toHaveTextContent('Your cart could not be refreshed.');
+    expect(screen.queryByText('No Cart Items')).toBeNull();
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+  });
+
   it('a devotee who is not signed in sees an empty cart, not a spinner', async () => {
     session.close();
     await session.open({ prefs: memoryBackend({ sessionId: 'PV7' }), credentials: memoryBackend() });
@@ -185,6 +196,63 @@ describe('CartCheckout', () => {
     expect(messages.toast?.text).toBe('Cart changed');
   });
 
+  it('CHECK OUT is off while the cart is read, and after a failed re-read until a fresh one', async () => {
+    let next: unknown = cartOf([line('1', '1')]);
+    let release: () => void = () => undefined;
+    const sent = serve({
+      'store/cart_list': () =>
+        new Promise((resolve, reject) => {
+          release = () => (next instanceof Error ? reject(next) : resolve(next));
+        }),
+      'store/increase_quantity': { status: true },
+    });
+    await open('CartCheckout', <CartCheckout />);
+    await act(async () => release());
+    const checkOut = screen.getByRole('button', { name: 'CHECK OUT' });
+    expect(checkOut).toBeEnabled();
+    next = new Error('offline');
+    fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
+    await settle();
+    expect(checkOut).toBeDisabled();
+    await act(async () => release());
+    expect(screen.getByRole('status')).toHaveTextContent('Your cart could not be refreshed.');
+    expect(checkOut).toBeDisabled();
+    fireEvent.click(checkOut);
+    next = cartOf([line('1', '2')]);
+    fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
+    await settle();
+    await act(async () => release());
+    expect([checkOut.hasAttribute('disabled'), screen.queryByRole('status')]).toEqual([false, null]);
+    expect(paths(sent)).not.toContain('orders/create');
+  });
+
+  it.each([
+    ['keeps the cart', [line('1', '1')], 'This cart has already been ordered.'],
+    ['empties the cart', [], 'No Cart Items'],
+  ])(
+    'after an accepted order, back on the checkout offers no CHECK OUT when the server %s',
+    async (_k, after, text) => {
+      let lines = [line('1', '1')];
+      const sent = serve({
+        'store/cart_list': () => cartOf(lines),
+        'orders/create': () => {
+          lines = after;
+          return { status: true, message: 'Order placed' };
+        },
+      });
+      await open('CartCheckout', <CartCheckout />);
+      fireEvent.click(screen.getByRole('button', { name: 'CHECK OUT' }));
+      await settle();
+      expect(navigator.top?.name).toBe('PaymentMethod');
+      await act(async () => navigator.back());
+      expect(navigator.top?.name).toBe('CartCheckout');
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'CHECK OUT' })).toBeNull();
+      expect(paths(sent).filter((p) => p === 'orders/create')).toHaveLength(1);
+      expect(paths(sent).at(-1)).toBe('store/cart_list');
+    },
+  );
+
   it('shows the address block even with empty texts, and "No Cart Items" for an empty cart', async () => {
     const blank = Object.fromEntries(Object.keys(ADDRESS).map((k) => [k, '']));
     let lines = [line('1', '1')];
@@ -217,8 +285,9 @@ describe('DeliveryAddress', () => {
     expect(sent).toEqual([]);
   });
 
-  it('sends a valid address with the chosen type', async () => {
-    const sent = serve({ 'address/add': { status: false, message: 'Try later' } });
+  it('sends a valid address with the chosen type, once while it is on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const sent = serve({ 'address/add': () => new Promise((resolve) => (answer = resolve)) });
     await open('DeliveryAddress', <DeliveryAddress />);
     const values = [
       'Ravi Kumar',
@@ -241,10 +310,16 @@ describe('DeliveryAddress', () => {
     for (const [i, label] of labels.entries())
       fireEvent.change(screen.getByLabelText(label), { target: { value: values[i] } });
     fireEvent.click(screen.getByRole('radio', { name: 'Work' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Save & Proceed' }));
+    const save = screen.getByRole('button', { name: 'Save & Proceed' });
+    fireEvent.click(save);
+    fireEvent.click(save);
     await settle();
+    expect(save).toBeDisabled();
+    fireEvent.click(save);
     expect(sent.map(([, fields]) => Object.values(fields))).toEqual([['tok', ...values, 'Work']]);
+    await act(async () => answer({ status: false, message: 'Try later' }));
     expect(messages.toast?.text).toBe('Try later');
+    expect(save).toBeEnabled();
   });
 });
 
@@ -257,6 +332,20 @@ describe('store screens', () => {
     ],
   };
   const products = { status: true, data: [{ id: '9', title: 'Diya', price: '1,250', image: '/d' }] };
+  const diya = {
+    id: '9',
+    title: 'Diya',
+    price: '150',
+    stock: '1',
+    specifications: 'Brass',
+    height: '3',
+    width: '4',
+    depth: '4',
+    weight: '250 g',
+    description: '',
+    image: [],
+    offers: [],
+  };
 
   it('the store highlights the chip it was opened on and sends a guest to the login', async () => {
     session.close();
@@ -283,6 +372,25 @@ describe('store screens', () => {
     expect(screen.getByText('No Data Found')).toBeInTheDocument();
   });
 
+  it.each([
+    ['refused', { status: false, message: 'No such category' }, true, 'No such category'],
+    ['thrown', new Error('offline'), false, FAILURE_TEXT],
+  ])('a chip whose load is %s shows no other category’s grid', async (_k, answer, noData, toast) => {
+    serve({
+      store: categories,
+      'store/products': (f: Record<string, string>) =>
+        f.category_id === '1' ? (answer instanceof Error ? Promise.reject(answer) : answer) : products,
+    });
+    await open('StoreScreen', <StoreScreen categoryId="2" position={1} />);
+    expect(screen.getAllByTestId('product-card')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('tab', { name: 'Pooja Items' }));
+    await settle();
+    expect(screen.queryByTestId('product-card')).toBeNull();
+    // A failed load is not known to be empty: only the toast explains it.
+    expect(screen.queryByText('No Data Found') !== null).toBe(noData);
+    expect(messages.toast?.text).toBe(toast);
+  });
+
   it('a signed-in devotee opens the product with its id', async () => {
     serve({ store: categories, 'store/products': products });
     await open('StoreScreen', <StoreScreen categoryId="2" position={1} />);
@@ -303,23 +411,7 @@ describe('store screens', () => {
   it('product details: the badge counts lines; a second quick ADD TO CART falls on "Loading....."', async () => {
     let added: (value: unknown) => void = () => undefined;
     const sent = serve({
-      'store/product_view': {
-        status: true,
-        data: {
-          id: '9',
-          title: 'Diya',
-          price: '150',
-          stock: '1',
-          specifications: 'Brass',
-          height: '3',
-          width: '4',
-          depth: '4',
-          weight: '250 g',
-          description: '',
-          image: [],
-          offers: [],
-        },
-      },
+      'store/product_view': { status: true, data: diya },
       'store/cart_list': cartOf([]),
       'store/add_to_cart': () => new Promise((resolve) => (added = resolve)),
     });
@@ -339,6 +431,35 @@ describe('store screens', () => {
     await act(async () => added({ status: true }));
     expect(navigator.top?.name).toBe('CartScreen');
   });
+
+  it.each([
+    ['refused', { status: false, message: 'Not found' }],
+    ['thrown', new Error('offline')],
+    ['unreadable', { status: true, data: { id: '10' } }],
+    ['answered with another product', { status: true, data: diya }],
+  ])(
+    'a product page whose load is %s after another product shows nothing and adds nothing',
+    async (_k, answer) => {
+      const sent = serve({
+        'store/product_view': (f: Record<string, string>) =>
+          f.product_id === '9'
+            ? { status: true, data: diya }
+            : answer instanceof Error
+              ? Promise.reject(answer)
+              : answer,
+        'store/cart_list': cartOf([]),
+      });
+      await registry.put(CategoriesController).get_products_view_Api('9');
+      await open('ProductViewScreen', <ProductViewScreen />, { productId: '10' });
+      expect(screen.queryByText('Diya')).toBeNull();
+      expect(screen.getByText('No Data Found')).toBeInTheDocument();
+      const add = screen.getByRole('button', { name: 'ADD TO CART' });
+      expect(add).toBeDisabled();
+      fireEvent.click(add);
+      await settle();
+      expect(paths(sent)).not.toContain('store/add_to_cart');
+    },
+  );
 
   it('Make Payment opens the confirmation with no method chosen and sends nothing', async () => {
     const sent = serve({});
