@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, expectTopRoute, pressBack, snap, startOnTabs, test, topRoute } from './fixtures';
 
 async function openTour(page: Page, token: string) {
@@ -139,6 +139,55 @@ test.describe('AV tour', () => {
     expect((await pages(world)).at(-1)).toEqual([
       ['language', 'telugu'],
       ['page', '3'],
+    ]);
+  });
+
+  test('a chip tap while a page loads shows each card once, in order, and the tour still reaches its end', async ({
+    page,
+    world,
+  }) => {
+    await world.control('avtour', { count: 25, pageSize: 10 });
+    // The tour's first page answers only after the chip's own first page has been drawn.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let heldRequest: Request | null = null;
+    await page.route('**/api/Avtour', async (route) => {
+      if (heldRequest) return route.continue();
+      heldRequest = route.request();
+      const response = await route.fetch();
+      await held;
+      await route.fulfill({ response });
+    });
+    await openTour(page, await world.signIn());
+    await expect(topRoute(page).getByRole('progressbar')).toBeVisible();
+    await topRoute(page).getByRole('tab', { name: 'Telugu' }).click();
+    await expect(cards(page)).toHaveCount(10);
+    const delivered = page.waitForEvent('requestfinished', (request) => request === heldRequest);
+    release();
+    await delivered;
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const captions = () =>
+      cards(page)
+        .getByText(/^Ramayanam \d+$/)
+        .allTextContents();
+    const upTo = (n: number) => Array.from({ length: n }, (_, i) => `Ramayanam ${i + 1}`);
+    expect(await captions()).toEqual(upTo(10));
+    await snap(page, 'avtour-chip-while-loading');
+
+    await footer(page).scrollIntoViewIfNeeded();
+    await expect(cards(page)).toHaveCount(20);
+    await footer(page).scrollIntoViewIfNeeded();
+    await expect(footer(page)).toHaveText('no more data');
+    expect(await captions()).toEqual(upTo(25));
+    expect((await pages(world)).map((fields) => fields.map(([, value]) => value).join(' '))).toEqual([
+      'telugu 1',
+      'telugu 1',
+      'telugu 2',
+      'telugu 3',
     ]);
   });
 });

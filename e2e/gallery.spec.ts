@@ -81,6 +81,19 @@ test.describe('gallery', () => {
     await expect(cells(page, 'VIP Gallery')).toHaveCount(0);
   });
 
+  test('a list that could not be fetched says so in a toast over an empty grid', async ({ page, world }) => {
+    await page.route('**/api/gallery', (route) => route.abort('internetdisconnected'));
+    await openGalleryEntry(page, await world.signIn(), 'Media Coverage');
+    await expect(
+      page.getByText('Could not reach the temple. Please check your connection and try again.'),
+    ).toBeVisible();
+    await expect(topRoute(page).getByRole('list', { name: 'Media Coverage' })).toBeAttached();
+    await expect(topRoute(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(cells(page, 'Media Coverage')).toHaveCount(0);
+    await expect(topRoute(page).getByText('No Data Found')).toHaveCount(0);
+    await snap(page, 'gallery-load-failed');
+  });
+
   test('temple videos: a player and a title per video', async ({ page, world }) => {
     await openGalleryEntry(page, await world.signIn(), 'Temple Videos');
     await expectTopRoute(page, 'TempleVideosScreen');
@@ -92,11 +105,12 @@ test.describe('gallery', () => {
     await snap(page, 'gallery-temple-videos');
   });
 
-  test('3-D view: the viewer loads on this screen only and shows the model without outside hosts', async ({
+  test('3-D view: the viewer loads on this screen only and shows the model without outside hosts or console errors', async ({
     page,
     world,
   }) => {
     const outside: string[] = [];
+    const problems: string[] = [];
     let watching = false;
     page.on('request', (request) => {
       if (!watching) return;
@@ -104,6 +118,10 @@ test.describe('gallery', () => {
       if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'))
         outside.push(url.href);
     });
+    page.on('console', (message) => {
+      if (watching && message.type() === 'error') problems.push(message.text());
+    });
+    page.on('pageerror', (error) => watching && problems.push(error.message));
     await openGalleryEntry(page, await world.signIn(), 'Temple Photos');
     await expectTopRoute(page, 'TemplePhotosScreen');
     expect(await page.evaluate(() => customElements.get('model-viewer') === undefined)).toBe(true);
@@ -126,6 +144,7 @@ test.describe('gallery', () => {
     await page.waitForTimeout(500);
     await snap(page, 'gallery-3d-view');
     expect(outside).toEqual([]);
+    expect(problems).toEqual([]);
   });
 
   test('temple map: the packed picture under the about page opens the map link', async ({

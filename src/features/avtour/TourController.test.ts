@@ -1,3 +1,5 @@
+import { apiServices } from '../../core/api/apiServices';
+import { FAILURE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { messages } from '../../core/ui/toast';
 import { TourController } from './TourController';
@@ -37,15 +39,18 @@ describe('TourController pages', () => {
     expect(tour.getavdata.map((m) => m.id)).toEqual(['Story 1', 'Story 2', 'Story 3', 'Story 4']);
   });
 
-  it('keeps the cards before an unreadable one and drops the rest of that page, silently', async () => {
+  it('keeps the cards before an unreadable one, drops the rest of that page, and says so once', async () => {
     const broken = page(5, 1, 2, 3);
     broken.data.splice(1, 0, { id: 'x', image: '/i/x.svg' } as never);
-    answering(broken);
+    const post = answering(broken, page(5, 4, 5));
     const tour = new TourController();
     await tour.getAvTourApi('telugu');
     expect(tour.getavdata.map((m) => m.id)).toEqual(['Story 1']);
     expect(tour.isLoading).toBe(false);
-    expect(messages.toast).toBeNull();
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+    // The card it showed is not asked for again.
+    await tour.loadMoreData();
+    expect(post).toHaveBeenLastCalledWith('Avtour', { language: 'telugu', page: '2' });
   });
 
   it.each([
@@ -53,8 +58,9 @@ describe('TourController pages', () => {
     [
       'a count that is not an integer is unreadable',
       { status: true, total_items_count: '3', data: [item(9)] },
-      null,
+      FAILURE_TEXT,
     ],
+    ['a request that never reached the server', new TypeError('Failed to fetch'), FAILURE_TEXT],
   ])('%s and leaves the list as it was', async (_, answer, toast) => {
     answering(page(3, 1), answer);
     const tour = new TourController();
@@ -74,6 +80,79 @@ describe('TourController pages', () => {
     expect(tour.languageIndex).toBe(2);
     expect(tour.getavdata).toHaveLength(0);
     expect(post).toHaveBeenLastCalledWith('Avtour', { language: 'english', page: '1' });
+  });
+});
+
+/** Tour requests that answer when the test says so, in any order. */
+function heldPages() {
+  const sent: Array<{ page: string; answer: (value: unknown) => void }> = [];
+  vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+    (_path, fields) =>
+      new Promise((resolve) => sent.push({ page: (fields as { page: string }).page, answer: resolve })),
+  );
+  return sent;
+}
+const ids = (tour: TourController) => tour.getavdata.map((m) => Number(m.id.replace('Story ', '')));
+const upTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+describe('TourController with pages that answer late', () => {
+  it.each([
+    ['the older answer first', [0, 1]],
+    ['the newer answer first', [1, 0]],
+  ])('a chip tap while page 1 loads shows each card once (%s)', async (_, order) => {
+    const sent = heldPages();
+    const tour = new TourController();
+    const opening = tour.getAvTourApi('telugu');
+    tour.selectLanguage(0);
+    expect(sent.map((s) => s.page)).toEqual(['1', '1']);
+    for (const i of order) sent[i]?.answer(page(12, ...upTo(10)));
+    await opening;
+    await vi.waitFor(() => expect(tour.isLoading).toBe(false));
+    expect(ids(tour)).toEqual(upTo(10));
+    // The list still reaches its end: page 2, then finished.
+    void tour.loadMoreData();
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent[2]?.page).toBe('2');
+    sent[2]?.answer(page(12, 11, 12));
+    await vi.waitFor(() => expect(ids(tour)).toEqual(upTo(12)));
+  });
+
+  it('a chip tap while the next page loads drops that page and starts again from page 1', async () => {
+    const sent = heldPages();
+    const tour = new TourController();
+    const opening = tour.getAvTourApi('telugu');
+    sent[0]?.answer(page(30, ...upTo(10)));
+    await opening;
+    void tour.loadMoreData();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    tour.selectLanguage(0);
+    sent[2]?.answer(page(30, ...upTo(10)));
+    await vi.waitFor(() => expect(tour.isLoading).toBe(false));
+    sent[1]?.answer(page(30, ...upTo(20).slice(10)));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(ids(tour)).toEqual(upTo(10));
+    void tour.loadMoreData();
+    await vi.waitFor(() => expect(sent).toHaveLength(4));
+    expect(sent.map((s) => s.page)).toEqual(['1', '2', '1', '2']);
+  });
+
+  it('asks for no next page while a page is on its way', async () => {
+    const sent = heldPages();
+    const tour = new TourController();
+    const more = tour.loadMoreData();
+    tour.selectLanguage(0);
+    await more;
+    expect(sent.map((s) => s.page)).toEqual(['1']);
+  });
+
+  it('an answer after the tour closed changes nothing', async () => {
+    const sent = heldPages();
+    const tour = new TourController();
+    void tour.getAvTourApi('telugu');
+    tour.dispose();
+    sent[0]?.answer(page(3, 1, 2, 3));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(tour.getavdata).toHaveLength(0);
   });
 });
 

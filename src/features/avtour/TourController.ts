@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { LatestOnly } from '../../core/api/latest';
 import { asObject, readInt, readList } from '../../core/api/readers';
 import { runRequest } from '../../core/api/runRequest';
 import { AvMusicModel } from './AvMusicModel';
@@ -20,16 +21,24 @@ export class TourController {
   isPlaying = false;
   playingIndex = -1;
   _audioPlayerStateSubscription: (() => void) | null = null;
+  /** The last page that showed cards; the next page asked for is the one after it. */
   currentPage = 1;
   totalItemsCount = 0;
   isLoading = false;
   avdata: AvMusicModel[] = [];
+  /** A chip starts its list afresh: a page still on its way for the old list is dropped. */
+  private readonly pages = new LatestOnly();
 
   constructor() {
     this.audioPlayer = TourController.createPlayer();
-    makeAutoObservable(
+    makeAutoObservable<TourController, 'pages'>(
       this,
-      { audioPlayer: false, _audioPlayerStateSubscription: false, avdata: observableShallow },
+      {
+        audioPlayer: false,
+        _audioPlayerStateSubscription: false,
+        avdata: observableShallow,
+        pages: false,
+      },
       { autoBind: true },
     );
     this.onInit();
@@ -49,6 +58,7 @@ export class TourController {
 
   /** Stops any narration and lets the player go. */
   onClose(): void {
+    this.pages.invalidate();
     this._audioPlayerStateSubscription?.();
     this._audioPlayerStateSubscription = null;
     this.audioPlayer.dispose();
@@ -64,43 +74,34 @@ export class TourController {
   }
 
   /**
-   * Asks for page `currentPage` and appends its cards; cards read before a bad one stay.
-   * Resolves to the number of cards appended.
+   * Asks for a page (the list's current one unless told) and appends its cards; cards read
+   * before a bad one stay. Only the latest page asked for may add to the list.
    */
-  async getAvTourApi(language: Language): Promise<number> {
-    let appended = 0;
+  async getAvTourApi(language: Language, page = this.currentPage): Promise<void> {
     await runRequest<TourController>(this, 'isLoading', {
       path: 'Avtour',
-      fields: () => ({ language, page: String(this.currentPage) }),
+      fields: () => ({ language, page: String(page) }),
       variant: 'message',
+      latest: this.pages,
       onSuccess: (answer) => {
         this.totalItemsCount = readInt(answer, 'total_items_count');
         readList(answer, 'data', (element) => {
           this.avdata.push(AvMusicModel.fromJson(asObject(element, 'tour item')));
-          appended += 1;
+          // A page that showed a card is not asked for again (its cards would show twice);
+          // one that brought none (refused, empty, no answer) is asked for again next time.
+          this.currentPage = page;
           return null;
         });
       },
     });
-    return appended;
   }
 
-  /**
-   * The list's next-page step; the list shows Telugu only, so the page is a Telugu one.
-   * A page that brought nothing (refused, or no answer) is asked for again next time
-   * rather than skipped.
-   */
+  /** The list's next-page step; the list shows Telugu only, so the page is a Telugu one. */
   async loadMoreData(): Promise<boolean> {
     await wait(2);
-    const page = runInAction(() => ++this.currentPage);
-    void this.getAvTourApi('telugu').then((appended) => {
-      if (appended === 0 && this.currentPage === page) this.stepBack();
-    });
+    // While a page is on its way (a chip's first page) the next one is not known yet.
+    if (!this.isLoading) void this.getAvTourApi('telugu', this.currentPage + 1);
     return false;
-  }
-
-  private stepBack(): void {
-    this.currentPage -= 1;
   }
 
   /** A chip: that language's list from its first page. */

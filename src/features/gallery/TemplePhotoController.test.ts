@@ -1,6 +1,6 @@
-import { apiServices } from '../../core/api/apiServices';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
-import { messages } from '../../core/ui/toast';
+import { CommonToast, messages } from '../../core/ui/toast';
 import { VideoDatum, Videomodel } from './models';
 import { TemplePhotoController } from './TemplePhotoController';
 
@@ -62,7 +62,7 @@ describe('TemplePhotoController', () => {
 
   it.each([
     ['a refusal with a message toasts it', { status: false, message: 'Gallery closed' }, 'Gallery closed'],
-    ['a refusal without a message shows nothing', { status: false }, null],
+    ['a refusal without a message gives the general text', { status: false }, GENERAL_REFUSAL_TEXT],
     ['a status of the text "true" is a refusal', { status: 'true', message: 'Not now', data: [] }, 'Not now'],
   ])('%s and keeps the previous list', async (_, refusal, toast) => {
     answering(photos('1'), refusal);
@@ -89,7 +89,7 @@ describe('TemplePhotoController', () => {
   });
 
   it.each(PHOTO_KINDS)(
-    '"%s" rejects the whole answer when an id is a number',
+    '"%s" rejects the whole answer when an id is a number, and says so once',
     async (_, load, read, loading) => {
       answering({
         status: true,
@@ -102,16 +102,20 @@ describe('TemplePhotoController', () => {
       await load(c);
       expect(read(c).data).toHaveLength(0);
       expect(loading(c)).toBe(false);
-      expect(messages.toast).toBeNull();
+      expect(messages.toast?.text).toBe(FAILURE_TEXT);
     },
   );
 
-  it('a failed connection changes nothing but the flag', async () => {
-    vi.spyOn(apiServices.prototype, 'postData').mockRejectedValue(new TypeError('Failed to fetch'));
+  it('a failed connection toasts once and keeps the list that was there', async () => {
+    const toast = vi.spyOn(CommonToast, 'showshowToastBar');
+    answering({ status: true, data: [{ id: '1', title: 'Aarti' }] }, new TypeError('Failed to fetch'));
     const c = new TemplePhotoController();
     await c.getvideosApi();
+    await c.getvideosApi();
     expect(c.isVideosLoading).toBe(false);
-    expect(c.getvideos.data).toEqual([]);
+    expect(c.getvideos.data.map((d) => d.title)).toEqual(['Aarti']);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
   });
 });
 

@@ -9,6 +9,12 @@ vi.mock('./modelViewer', async (original) => ({
   loadModelViewer: () => Promise.resolve(),
 }));
 
+/** The viewer's stand-in: React hands a defined element its values as properties, as in the browser. */
+class FakeViewer extends HTMLElement {
+  src: string | null = null;
+}
+customElements.define('model-viewer', FakeViewer);
+
 const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 5)));
 
 beforeEach(() => {
@@ -38,7 +44,23 @@ describe('ViewScreen3D', () => {
     const scene = screen.getByTestId('scene-3d');
     expect(scene.tagName).toBe('MODEL-VIEWER');
     expect(scene).toHaveAttribute('camera-controls');
-    expect(scene.getAttribute('src')).toBe(src);
+    expect((scene as FakeViewer).src ?? null).toBe(src);
+  });
+
+  it('leaving the screen unloads the model and cuts the viewer loose from the page', async () => {
+    vi.spyOn(apiServices.prototype, 'postData').mockResolvedValue({
+      status: true,
+      data: [{ id: '1', image: 'temple.gltf' }],
+    });
+    const { unmount } = render(<ViewScreen3D />);
+    await flush();
+    const scene = screen.getByTestId('scene-3d') as FakeViewer;
+    const holder = scene.parentElement;
+    unmount();
+    await flush();
+    expect(scene.src).toBeNull();
+    expect(scene.parentNode).toBeNull();
+    expect(holder?.querySelector('model-viewer')).toBeNull();
   });
 });
 

@@ -3,10 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { createElement, useEffect, useState } from 'react';
 import { useController, useOnCreate } from '../../core/navigation/hooks';
 import { GalleryBar } from './GalleryBar';
-import { loadModelViewer, modelAddress } from './modelViewer';
+import { loadModelViewer, modelAddress, releaseViewer } from './modelViewer';
 import { TemplePhotoController } from './TemplePhotoController';
 import '@fontsource/roboto/500.css';
 import './gallery.css';
+
+/** The viewer is released when it leaves (the screen goes). */
+function holdViewer(element: HTMLElement | null) {
+  return element ? () => releaseViewer(element) : undefined;
+}
 
 /** An interactive scene of the first 3-D item; touch turns and zooms it. */
 export const ViewScreen3D = observer(function ViewScreen3D() {
@@ -40,6 +45,7 @@ export const ViewScreen3D = observer(function ViewScreen3D() {
         </div>
       ) : (
         createElement('model-viewer', {
+          ref: holdViewer,
           'data-testid': 'scene-3d',
           src: src || undefined,
           alt: '3D view of the temple',

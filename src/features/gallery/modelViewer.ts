@@ -4,18 +4,42 @@ let loading: Promise<void> | null = null;
 
 const DECODERS = '/assets/decoders/';
 
+/**
+ * The viewer's global settings. It reads them each time an element is made (falling back
+ * to outside hosts), so they are in place before the library loads. The meshopt decoder is
+ * side-loaded with a classic script tag, so it must be a classic script, not a module.
+ */
+export const VIEWER_SETTINGS = {
+  dracoDecoderLocation: `${DECODERS}draco/`,
+  ktx2TranscoderLocation: `${DECODERS}basis/`,
+  meshoptDecoderLocation: `${DECODERS}meshopt_decoder.js`,
+};
+
+type SettingsHolder = { ModelViewerElement?: Record<string, unknown> };
+
 export function loadModelViewer(): Promise<void> {
-  loading ??= import('@google/model-viewer').then(({ ModelViewerElement }) => {
-    const viewer = ModelViewerElement as unknown as Record<string, string>;
-    viewer.dracoDecoderLocation = `${DECODERS}draco/`;
-    viewer.ktx2TranscoderLocation = `${DECODERS}basis/`;
-    viewer.meshoptDecoderLocation = `${DECODERS}meshopt_decoder.module.js`;
-  });
+  loading ??= (async () => {
+    const holder = globalThis as SettingsHolder;
+    holder.ModelViewerElement = { ...holder.ModelViewerElement, ...VIEWER_SETTINGS };
+    const { ModelViewerElement } = await import('@google/model-viewer');
+    // One model on one screen: nothing is gained by keeping it cached after the screen goes.
+    ModelViewerElement.modelCacheSize = 0;
+  })();
   // A failed fetch (offline) may succeed on the next visit.
   loading.catch(() => {
     loading = null;
   });
   return loading;
+}
+
+/**
+ * Lets a leaving viewer go at once: its model is unloaded now rather than on the viewer's
+ * own timer, and once the screen's removal is done the element is cut from the detached
+ * screen, so nothing that still holds the screen holds the viewer.
+ */
+export function releaseViewer(element: HTMLElement): void {
+  (element as HTMLElement & { src: string | null }).src = null;
+  queueMicrotask(() => element.remove());
 }
 
 const MODELS = '/assets/models/';

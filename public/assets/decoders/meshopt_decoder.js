@@ -1,3 +1,5 @@
+// three/examples/jsm/libs/meshopt_decoder.module.js without its closing export: the 3-D viewer
+// side-loads this decoder with a classic script tag.
 // This file is part of meshoptimizer library and is distributed under the terms of MIT License.
 // Copyright (C) 2016-2025, by Arseny Kapoulkine (arseny.kapoulkine@gmail.com)
 var MeshoptDecoder = (function () {
@@ -193,4 +195,3 @@ var MeshoptDecoder = (function () {
 	};
 })();
 
-export { MeshoptDecoder };
