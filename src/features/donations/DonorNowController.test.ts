@@ -95,6 +95,14 @@ describe('DonorNowController loads', () => {
     await temple;
     expect(c.gettypedonation.map((t) => t.title)).toEqual(['Annadanam']);
     expect(c.isTypesLoading).toBe(false);
+
+    // Reopened while the types of the last visit's purpose are still coming: no purpose takes them.
+    const late = c.choosePurpose(new DonationpurposeModel('1', '1', 'Temple'));
+    c.resetForOpening();
+    expect(c.typeRequired).toBe(false);
+    held['1']({ status: true, data: [{ id: '11', title: 'Gopuram' }] });
+    await late;
+    expect(c.gettypedonation).toEqual([]);
   });
 
   it.each([

@@ -120,6 +120,9 @@ export class DonorNowController {
     this.purposeList = [];
     this.occationList = [];
     this.amountText = '';
+    // Types still coming for the last visit's purpose belong to no purpose now.
+    this.typesRequests.invalidate();
+    this.isTypesLoading = false;
   }
 
   /** A new purpose: its own types replace the last purpose's, with none of them chosen. */
