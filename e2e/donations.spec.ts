@@ -4,9 +4,11 @@ import {
   expectCurrentTab,
   expectTopRoute,
   pressBack,
+  SANDBOX_OTP,
   seedStorage,
   snap,
   startOnTabs,
+  storedValue,
   test,
   topRoute,
 } from './fixtures';
@@ -37,9 +39,9 @@ async function fillDonateNow(page: Page) {
   await expect(form.getByLabel('Phone Number*')).toHaveValue('9876543210');
   await form.getByLabel('Address *').fill('4-12 Temple Street');
   await form.getByLabel('Pincode *').fill('500001');
-  await form.getByLabel('Gothram *').pressSequentially('Kasyapa1');
-  await expect(form.getByLabel('Gothram *')).toHaveValue('');
-  await form.getByLabel('Gothram *').fill('Kasyapa');
+  // A refused key is dropped; what was typed stays.
+  await form.getByLabel('Gothram *').pressSequentially('Kasya1pa');
+  await expect(form.getByLabel('Gothram *')).toHaveValue('Kasyapa');
   await form.getByLabel('Tidhi *').fill('Dasami');
   await form.getByLabel('Nakshtram *').fill('Rohini');
   await form.getByLabel('Masam *').fill('Karthika');
@@ -138,7 +140,50 @@ test.describe('donate-now form', () => {
     await gateway(page).getByRole('link', { name: 'Fail' }).click();
     await expectTopRoute(page, 'TabbarScreen');
     await expectCurrentTab(page, 'HOME');
+    await expect(page.getByText('The payment was not completed.')).toBeVisible();
     await expect(page.locator('section[data-route]')).toHaveCount(1);
+  });
+
+  test('logout forgets the donor texts: the DONATE form is empty for whoever signs in next', async ({
+    page,
+    world,
+  }) => {
+    await openDonateTab(page, await world.signIn());
+    const texts: Array<[string, string]> = [
+      ['Donor Full Name *', 'Ravi Kumar'],
+      ['Phone Number*', '9876543210'],
+      ['Address *', '4-12 Temple Street'],
+      ['Gothram *', 'Kasyapa'],
+      ['PAN Card No', 'ABCDE1234F'],
+      ['Aadhar Card Number', '123412341234'],
+    ];
+    for (const [label, value] of texts) await topRoute(page).getByLabel(label).fill(value);
+    const openTab = (name: string) => topRoute(page).getByRole('button', { name, exact: true }).click();
+    const menuRow = (name: string) =>
+      topRoute(page).getByTestId('menu').getByRole('button', { name, exact: true });
+    const expectEmptyForm = async () => {
+      await openTab('DONATE');
+      await expect(topRoute(page).getByRole('heading', { name: 'Donate Now' })).toBeVisible();
+      for (const [label] of texts) await expect(topRoute(page).getByLabel(label)).toHaveValue('');
+    };
+
+    await openTab('MENU');
+    await menuRow('Logout').click();
+    await topRoute(page).getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => storedValue(page, 'access_token')).toBeNull();
+    await expectEmptyForm();
+
+    await openTab('MENU');
+    await menuRow('Login').click();
+    await expectTopRoute(page, 'LoginScreen');
+    await topRoute(page).getByLabel('Mobile No').fill('9876543210');
+    await topRoute(page).getByRole('button', { name: 'VERIFY' }).click();
+    await expectTopRoute(page, 'VerifyOtpScreen');
+    await topRoute(page).getByLabel('OTP code').fill(SANDBOX_OTP);
+    await topRoute(page).getByRole('button', { name: 'VERIFY' }).click();
+    await expectTopRoute(page, 'TabbarScreen');
+    await expectEmptyForm();
+    await snap(page, 'donate-now-after-logout');
   });
 
   test('from the menu the arrow returns to the menu and the system back lands on HOME', async ({
@@ -225,6 +270,31 @@ test.describe('home tile donation', () => {
       ['amount', '1116'],
     ]);
     expect(await page.locator('section[data-route="MyDonationsScreen"]').count()).toBe(1);
+  });
+
+  test('an opening whose order id is refused sends nothing, not even the last opening’s order', async ({
+    page,
+    world,
+  }) => {
+    await openTileForm(page, await world.signIn());
+    await expect.poll(async () => (await world.requests('donations/generate_order_id')).length).toBe(1);
+    await topRoute(page).getByRole('button', { name: 'Back' }).click();
+    await expectTopRoute(page, 'TabbarScreen');
+    await page.route('**/api/donations/generate_order_id', (route) =>
+      route.fulfill({ json: { status: false, message: 'Orders are paused.' } }),
+    );
+    await topRoute(page).getByRole('button', { name: 'Donation', exact: true }).click();
+    await expectTopRoute(page, 'MyDonationsScreen');
+    await expect(page.getByText('Orders are paused.')).toBeVisible();
+    await fillTileForm(page);
+    await topRoute(page).getByRole('button', { name: 'DONATE NOW' }).click();
+    await expect(
+      page.getByText('The donation could not be started. Please open the form again.'),
+    ).toBeVisible();
+    await snap(page, 'tile-donation-not-started');
+    expect(await world.requests('donations/initiate_payment')).toHaveLength(0);
+    await expectTopRoute(page, 'MyDonationsScreen');
+    await expect(topRoute(page).getByLabel('Amount')).toHaveValue('1116');
   });
 
   test('an unconfirmed payment toasts and keeps the form; back lands on a fresh HOME', async ({

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { FAILURE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
@@ -47,6 +48,16 @@ describe('DonationsScreenNew', () => {
     await shown();
     expect(screen.getByText('No Data Found')).toBeInTheDocument();
     expect(messages.toast).toBeNull();
+  });
+
+  it.each([
+    ['an unreadable answer', () => answering({ status: true, data: [{ ...donation, id: 2 }] })],
+    ['no connection', () => answering(new TypeError('Failed to fetch'))],
+  ])('after %s the page says nothing of the history, the toast does', async (_, answer) => {
+    answer();
+    await shown();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
   });
 
   it.each([

@@ -67,22 +67,21 @@ export const DonationsScreenNew = observer(function DonationsScreenNew() {
   const list = c.mydonatedata.data;
   return (
     <div className="dh-page">
-      {list.length === 0 ? (
-        <NoDataFound />
-      ) : (
-        list.map((d, index) => (
-          <DonationWidgetCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: a read-only list, replaced whole; the server's ids may repeat
-            key={`${d.id}-${index}`}
-            donorName={d.donar_name}
-            donationType={d.donation_type}
-            date={d.date}
-            occasion={d.occation}
-            amount={d.amount === '' ? '' : `₹ ${d.amount}`}
-            onView={nothing}
-          />
-        ))
-      )}
+      {list.length === 0
+        ? // A load that threw has been toasted; its empty space claims nothing about the history.
+          !c.loadFailed && <NoDataFound />
+        : list.map((d, index) => (
+            <DonationWidgetCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: a read-only list, replaced whole; the server's ids may repeat
+              key={`${d.id}-${index}`}
+              donorName={d.donar_name}
+              donationType={d.donation_type}
+              date={d.date}
+              occasion={d.occation}
+              amount={d.amount === '' ? '' : `₹ ${d.amount}`}
+              onView={nothing}
+            />
+          ))}
     </div>
   );
 });

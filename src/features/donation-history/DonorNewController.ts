@@ -48,6 +48,8 @@ export class DonationsNewModel {
 export class DonorNewController {
   isLoading = false;
   donations = DonationsNewModel.initial();
+  /** The last load threw: an empty history then means "not known", not "none made". */
+  loadFailed = false;
 
   constructor() {
     makeAutoObservable(this, { donations: observableRef }, { autoBind: true });
@@ -65,6 +67,10 @@ export class DonorNewController {
       variant: 'own',
       onSuccess: (answer) => {
         this.donations = DonationsNewModel.fromJson(answer);
+        this.loadFailed = false;
+      },
+      onFailure: () => {
+        this.loadFailed = true;
       },
     });
   }

@@ -29,6 +29,12 @@ const ANSWERS: Record<string, unknown> = {
 };
 const TYPES: Record<string, unknown[]> = { '1': [{ id: '11', title: 'Gopuram' }], '3': [] };
 
+async function answer(path: string, fields: Record<string, string>): Promise<unknown> {
+  return path === 'donations/types'
+    ? { status: true, data: TYPES[fields.donation_purpose_id] }
+    : (ANSWERS[path] ?? { status: true, order_id: 'D1', url: 'https://pay.example/D1' });
+}
+
 let post: ReturnType<typeof vi.fn>;
 const sentPaths = () => post.mock.calls.map(([path]) => path);
 
@@ -37,11 +43,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   navigator.reset();
   registry.clear();
-  post = vi.fn(async (path: string, fields: Record<string, string>) =>
-    path === 'donations/types'
-      ? { status: true, data: TYPES[fields.donation_purpose_id] }
-      : (ANSWERS[path] ?? { status: true, order_id: 'D1', url: '' }),
-  );
+  post = vi.fn(answer);
   vi.spyOn(apiServices.prototype, 'postData').mockImplementation(post as never);
 });
 
@@ -83,7 +85,7 @@ describe('DonateNowScreen', () => {
     expect(screen.getByLabelText('PAN Card No')).toHaveAttribute('autocapitalize', 'characters');
   });
 
-  it('a new purpose hides the type field until its types arrive, shown with nothing chosen', async () => {
+  it('a new purpose clears the chosen type; a purpose without types shows no type field', async () => {
     const c = await openForm();
     expect(screen.queryByRole('combobox', { name: 'Donation Type' })).toBeNull();
     await choose('Donation Purpose', 'Temple');
@@ -91,12 +93,30 @@ describe('DonateNowScreen', () => {
     expect(c.selectedType).toBe('Gopuram');
     await choose('Donation Purpose', 'General');
     expect(screen.queryByRole('combobox', { name: 'Donation Type' })).toBeNull();
-    // The title chosen before stays and is sent with a purpose that has no types.
-    expect(c.selectedType).toBe('Gopuram');
+    // The type of another purpose is never sent with this one.
+    expect(c.selectedType).toBe('');
     await choose('Donation Purpose', 'Temple');
     expect(screen.getByRole('combobox', { name: 'Donation Type' })).toHaveTextContent('Select Purpose');
     fireEvent.click(screen.getByRole('button', { name: 'Donate' }));
     expect(await screen.findByText('Please select donation type')).toBeInTheDocument();
+  });
+
+  it('while the types of the new purpose are coming, Donate asks for a type and sends nothing', async () => {
+    vi.spyOn(session, 'accessToken').mockReturnValue('tok');
+    post.mockImplementation((path: string, fields: Record<string, string>) =>
+      path === 'donations/types' && fields.donation_purpose_id === '1'
+        ? new Promise(() => undefined)
+        : answer(path, fields),
+    );
+    const c = await openForm();
+    fillTexts(c);
+    await choose('Donation Purpose', 'Temple');
+    await choose('Occation', 'Birthday');
+    fireEvent.click(screen.getByRole('button', { name: '516' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Donate' }));
+    await flush();
+    expect(screen.getByText('Please select donation type')).toBeInTheDocument();
+    expect(sentPaths()).not.toContain('donations/initiate_donation');
   });
 
   it('a preset amount fixes the field; "others" empties it for the devotee to type', async () => {
@@ -140,6 +160,32 @@ describe('DonateNowScreen', () => {
     await flush();
     const [, fields] = post.mock.calls.find(([path]) => path === 'donations/initiate_donation') ?? [];
     expect(fields).toMatchObject({ donation_purpose: 'General', donation_type: '', date: '', amount: '516' });
+    expect(navigator.top?.name).toBe('DonatePayScreen');
+  });
+
+  it('a double tap on Donate creates one donation; the button is off while it is on its way', async () => {
+    vi.spyOn(session, 'accessToken').mockReturnValue('tok');
+    let accept: (value: unknown) => void = () => undefined;
+    post.mockImplementation((path: string, fields: Record<string, string>) =>
+      path === 'donations/initiate_donation'
+        ? new Promise((resolve) => {
+            accept = resolve;
+          })
+        : answer(path, fields),
+    );
+    const c = await openForm();
+    fillTexts(c);
+    await choose('Donation Purpose', 'General');
+    await choose('Occation', 'Birthday');
+    fireEvent.click(screen.getByRole('button', { name: '516' }));
+    const button = screen.getByRole('button', { name: 'Donate' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(button).toBeDisabled();
+    await act(async () => accept({ status: true, order_id: 'D1', url: 'https://pay.example/D1' }));
+    expect(sentPaths().filter((p) => p === 'donations/initiate_donation')).toHaveLength(1);
     expect(navigator.top?.name).toBe('DonatePayScreen');
   });
 

@@ -36,8 +36,6 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
   const c = useController(DonorNowController);
   const [showErrors, setShowErrors] = useState(false);
   const [chip, setChip] = useState<number | null>(null);
-  // The type shown as chosen: a new purpose clears it, while the controller keeps its title.
-  const [typeChoice, setTypeChoice] = useState('');
   const [mustLogin, setMustLogin] = useState(false);
 
   useAfterFirstFrame(() => {
@@ -51,6 +49,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
   const types = c.gettypedonation;
   const chips = c.getviewamount.data;
   const purposeValue = purposes.findIndex((p) => p.name === c.selectedPurpose);
+  const typeValue = types.findIndex((t) => t.title === c.selectedType);
   const occationValue = c.occationList.findIndex((o) => o.name === c.selectedOccation);
   const chipAmount = chip === null ? undefined : chips[chip]?.amount;
   // A preset amount is fixed; "others" and no chip leave the devotee's own amount editable.
@@ -58,16 +57,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
 
   const choosePurpose = (value: string) => {
     const purpose = purposes[Number(value)];
-    if (!purpose) return;
-    c.setSelectedPurpose(purpose.name);
-    c.clearTypes();
-    setTypeChoice('');
-    void c.getDonatetypes(purpose.id);
-  };
-
-  const chooseType = (value: string) => {
-    setTypeChoice(value);
-    c.setSelectedType(types[Number(value)]?.title ?? '');
+    if (purpose) void c.choosePurpose(purpose);
   };
 
   const tapChip = (i: number) => {
@@ -77,10 +67,12 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
   };
 
   const donate = () => {
+    // The controller's own flag: a second tap in the same moment sends nothing.
+    if (c.isInitiateLoading) return;
     setShowErrors(true);
     const messages = [
       donorRules.purpose(c.selectedPurpose),
-      types.length > 0 ? donorRules.type(typeChoice) : null,
+      c.typeRequired ? donorRules.type(c.selectedType) : null,
       donorRules.occation(c.selectedOccation),
       ...TEXT_ROWS.map((row) => row.rule(c[row.text])),
     ];
@@ -144,16 +136,17 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
           onChange={choosePurpose}
           error={showErrors ? donorRules.purpose(c.selectedPurpose) : null}
         />
-        {types.length > 0 && (
+        {/* Also while the purpose's types are coming: a type must be chosen before Donate. */}
+        {c.typeRequired && (
           <ChoiceField
             label="Donation Type *"
             ariaLabel="Donation Type"
             name="donation_type"
             hint="Select Purpose"
-            value={typeChoice}
+            value={typeValue < 0 ? '' : index(typeValue)}
             options={types.map((t, i) => ({ value: index(i), label: t.title }))}
-            onChange={chooseType}
-            error={showErrors ? donorRules.type(typeChoice) : null}
+            onChange={(value) => c.setSelectedType(types[Number(value)]?.title ?? '')}
+            error={showErrors ? donorRules.type(c.selectedType) : null}
           />
         )}
         <ChoiceField
@@ -190,7 +183,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
             </button>
           ))}
         </fieldset>
-        <button type="submit" className="donate__submit">
+        <button type="submit" className="donate__submit" disabled={c.isInitiateLoading}>
           Donate
         </button>
       </form>

@@ -4,6 +4,8 @@ import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
+import { PAYMENT_NOT_COMPLETED_TEXT } from '../../core/ui/payment';
+import { messages } from '../../core/ui/toast';
 import { DonatePayScreen } from './DonatePayScreen';
 import { DonorNowController } from './DonorNowController';
 import { DonateResponseModel } from './donorModels';
@@ -43,12 +45,13 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   navigator.reset();
   registry.clear();
+  messages.toast = null;
 });
 
 describe('DonatePayScreen', () => {
   it.each([
     `${origin}/api/donations/success?order_id=DON1`,
-    `${origin}/api/gateway/done?next=api/donations/success&then=api/donations/fail`,
+    `${origin}/api/donations/fail/api/donations/success`,
   ])('%s: My Bookings over 10 seconds, and the form is emptied', (address) => {
     const { c, post } = openPayment();
     expect(document.querySelector('iframe')?.getAttribute('src')).toBe(payUrl);
@@ -60,14 +63,27 @@ describe('DonatePayScreen', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('the fail marker lands on a fresh home tab and keeps the texts; other pages change nothing', () => {
+  it.each([
+    `${origin}/api/donations/fail?order_id=DON1`,
+    `${origin}/api/donations/fail?then=api/donations/success`,
+  ])('%s lands on a fresh home tab, says the payment was not completed, keeps the texts', (address) => {
     const { c } = openPayment();
-    act(() => visit(payUrl));
-    act(() => visit(`${origin}/api/Donations/success`));
-    expect(navigator.top?.name).toBe('DonatePayScreen');
-    act(() => visit(`${origin}/api/donations/fail?order_id=DON1`));
+    act(() => visit(address));
     expect(navigator.routes.map((r) => [r.name, r.transition])).toEqual([['TabbarScreen', 'default']]);
+    expect(messages.toast?.text).toBe(PAYMENT_NOT_COMPLETED_TEXT);
     expect(c.donorNameText).toBe('Ravi');
+  });
+
+  it.each([
+    payUrl,
+    `${origin}/api/Donations/success`,
+    `${origin}/api/gateway/done?next=api/donations/success`,
+    `${origin}/api/gateway/done#api/donations/fail`,
+  ])('%s changes nothing: a marker counts only in the path', (address) => {
+    openPayment();
+    act(() => visit(address));
+    expect(navigator.top?.name).toBe('DonatePayScreen');
+    expect(messages.toast).toBeNull();
   });
 
   it('back returns to the form', async () => {

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { screens } from '../../app/screens';
 import { useController } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
-import { markersOf, PaymentPage } from '../../core/ui/payment';
+import { markersOf, PAYMENT_NOT_COMPLETED_TEXT, PaymentPage } from '../../core/ui/payment';
+import { CommonToast } from '../../core/ui/toast';
 import { DonorNowController } from './DonorNowController';
 
 const markers = markersOf('donations');
@@ -19,7 +20,10 @@ export const DonatePayScreen = observer(function DonatePayScreen() {
         navigator.offAll(screens.Mybookingscreentabbar(), { transition: 'cupertino', durationMs: 10_000 });
         controller.clearAll();
       }}
-      onFail={() => navigator.offAll(screens.TabbarScreen(0))}
+      onFail={() => {
+        navigator.offAll(screens.TabbarScreen(0));
+        CommonToast.showshowToastBar(PAYMENT_NOT_COMPLETED_TEXT);
+      }}
     />
   );
 });

@@ -4,7 +4,12 @@ import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
-import { DonationController, donationController, forgetDonationController } from './DonationController';
+import {
+  DONATION_NOT_STARTED_TEXT,
+  DonationController,
+  donationController,
+  forgetDonationController,
+} from './DonationController';
 
 let sent: Array<[string, Array<[string, unknown]>]>;
 let answers: Record<string, unknown>;
@@ -148,5 +153,54 @@ describe('DonationController', () => {
     expect([first.orderId, second.orderId]).toEqual(['ORD2', '']);
     await donate(second);
     expect(fieldsOf('donations/initiate_payment')[0][1]).toEqual(['order_id', 'ORD2']);
+  });
+
+  it.each([
+    ['refused', { status: false, message: 'Try later' }],
+    ['failed', new TypeError('offline')],
+  ])('an opening whose order id was %s sends nothing, not even the last opening’s id', async (_, fails) => {
+    const first = openForm();
+    await first.get_donation_type_Api();
+    await flush();
+    await donate(first);
+    navigator.back();
+    vi.mocked(apiServices.prototype.postData).mockImplementation(async (path, fields) => {
+      sent.push([path, Object.entries(fields) as Array<[string, unknown]>]);
+      if (path === 'donations/generate_order_id' && fails instanceof Error) throw fails;
+      return path === 'donations/generate_order_id' ? fails : answers[path];
+    });
+    const second = openForm();
+    await second.get_donation_type_Api();
+    await flush();
+    expect(await donate(second)).toBe(false);
+    expect(fieldsOf('donations/initiate_payment')).toHaveLength(1);
+    expect(messages.toast?.text).toBe(DONATION_NOT_STARTED_TEXT);
+  });
+
+  it('an order id answered late for an earlier opening does not replace this opening’s', async () => {
+    const held: Array<(answer: unknown) => void> = [];
+    vi.mocked(apiServices.prototype.postData).mockImplementation(async (path, fields) => {
+      sent.push([path, Object.entries(fields) as Array<[string, unknown]>]);
+      if (path !== 'donations/generate_order_id') return answers[path];
+      return new Promise((resolve) => held.push(resolve));
+    });
+    const first = openForm();
+    await first.get_donation_type_Api();
+    const second = openForm();
+    await second.get_donation_type_Api();
+    held[1]({ status: true, order_id: 'ORD2' });
+    held[0]({ status: true, order_id: 'ORD1' });
+    await flush();
+    expect(donationController().orderId).toBe('ORD2');
+  });
+
+  it('a double tap sends one donation; logout forgets the order id', async () => {
+    const c = openForm();
+    await c.get_donation_type_Api();
+    await flush();
+    await Promise.all([donate(c), donate(c)]);
+    expect(fieldsOf('donations/initiate_payment')).toHaveLength(1);
+    session.signOut();
+    expect(donationController().orderId).toBe('');
   });
 });

@@ -1,10 +1,12 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
 import { screens } from '../../app/screens';
+import { LatestOnly } from '../../core/api/latest';
 import { objectItem, readEach, readRequiredText, readTextOrNumber } from '../../core/api/readers';
 import { type JsonObject, runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
+import { CommonToast } from '../../core/ui/toast';
 
 export class DonationTypeModel {
   constructor(
@@ -26,6 +28,9 @@ export class DonationTypeModel {
 
 const token = () => ({ access_token: session.accessToken() });
 
+/** DONATE NOW without an order id for this opening of the form. */
+export const DONATION_NOT_STARTED_TEXT = 'The donation could not be started. Please open the form again.';
+
 /**
  * The home tile's donation: types, an order id per opening of the form, the donation, and
  * the server's word on its payment. The order id always lives on the process-wide instance.
@@ -34,13 +39,21 @@ export class DonationController {
   isLoading = false;
   orderId = '';
   donationTypeList: DonationTypeModel[] = [];
+  /** An order id answer for an earlier opening of the form must not become this one's. */
+  readonly orderRequests = new LatestOnly();
 
   constructor() {
-    makeAutoObservable(this, { donationTypeList: observableShallow }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { donationTypeList: observableShallow, orderRequests: false },
+      { autoBind: true },
+    );
   }
 
+  /** Each opening of the form gets an order id of its own; the last one is never reused. */
   get_donation_type_Api(): Promise<boolean> {
     this.donationTypeList = [];
+    donationController().forgetOrder();
     return runRequest(this as DonationController, null, {
       path: 'donations/types',
       fields: token,
@@ -57,6 +70,7 @@ export class DonationController {
       path: 'donations/generate_order_id',
       fields: token,
       variant: 'message',
+      latest: this.orderRequests,
       onSuccess: (answer) => {
         this.orderId = readTextOrNumber(answer, 'order_id');
       },
@@ -73,8 +87,13 @@ export class DonationController {
     pincode: string,
     amount: string,
   ): Promise<boolean> {
+    if (donationController().orderId === '') {
+      CommonToast.showshowToastBar(DONATION_NOT_STARTED_TEXT);
+      return Promise.resolve(false);
+    }
     return runRequest(this as DonationController, 'isLoading', {
       path: 'donations/initiate_payment',
+      ignoreWhileBusy: true,
       fields: () => ({
         access_token: session.accessToken(),
         order_id: donationController().orderId,
@@ -100,8 +119,14 @@ export class DonationController {
       path: 'donations/check_payment_status',
       fields: () => ({ access_token: session.accessToken(), order_id: orderId }),
       variant: 'message',
-      onSuccess: () => navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' }),
+      navigate: () => navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' }),
     });
+  }
+
+  /** No order id until the server gives one, and none of an earlier answer still on its way. */
+  forgetOrder(): void {
+    this.orderId = '';
+    this.orderRequests.invalidate();
   }
 }
 
@@ -112,6 +137,9 @@ export function donationController(): DonationController {
   handle ??= registry.put(DonationController);
   return handle;
 }
+
+// Logout: the next devotee must not donate through this one's order.
+session.onSignOut(() => handle?.forgetOrder());
 
 /** Tests start without one. */
 export function forgetDonationController(): void {

@@ -1,9 +1,12 @@
 import { apiServices } from '../../core/api/apiServices';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
+import { PAYMENT_PAGE_FAILURE_TEXT } from '../../core/ui/payment';
 import { messages } from '../../core/ui/toast';
 import { DONOR_TEXTS, DonorNowController } from './DonorNowController';
+import { DonateResponseModel, DonationpurposeModel } from './donorModels';
 
 let sent: Array<[string, Array<[string, unknown]>]>;
 let log: { mock: { calls: unknown[][] } };
@@ -30,7 +33,7 @@ beforeEach(() => {
 });
 
 describe('DonorNowController loads', () => {
-  it('keeps the purposes read before a bad one, logs it without a toast, and appends on reload', async () => {
+  it('keeps the purposes read before a bad one, logs and toasts the failure, and appends on reload', async () => {
     serve({
       'donations/purpose': {
         status: true,
@@ -40,7 +43,7 @@ describe('DonorNowController loads', () => {
     const c = new DonorNowController();
     await c.getDonatePurpose();
     expect(c.getpurpose.map((p) => p.name)).toEqual(['Temple', 'Food']);
-    expect(messages.toast).toBeNull();
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
     expect(c.isPurposeLoading).toBe(false);
     expect(log.mock.calls.some(([line]) => String(line).startsWith('FAILED donations/purpose'))).toBe(true);
     await c.getDonatePurpose();
@@ -71,6 +74,49 @@ describe('DonorNowController loads', () => {
     });
     expect(c.occationList[0].before_two_days_message).toBe('');
     expect(c.occationList[0].name).toBe('Birthday');
+  });
+
+  it('a new purpose clears the chosen type, and a late answer for the last purpose adds nothing', async () => {
+    const held: Record<string, (answer: unknown) => void> = {};
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      (_path, fields) =>
+        new Promise((resolve) => {
+          held[(fields as Record<string, string>).donation_purpose_id] = resolve;
+        }),
+    );
+    const c = new DonorNowController();
+    const temple = c.choosePurpose(new DonationpurposeModel('1', '1', 'Temple'));
+    c.setSelectedType('Gopuram');
+    const food = c.choosePurpose(new DonationpurposeModel('2', '1', 'Food'));
+    expect([c.selectedPurpose, c.selectedType, c.typeRequired]).toEqual(['Food', '', true]);
+    held['2']({ status: true, data: [{ id: '21', title: 'Annadanam' }] });
+    await food;
+    held['1']({ status: true, data: [{ id: '11', title: 'Gopuram' }] });
+    await temple;
+    expect(c.gettypedonation.map((t) => t.title)).toEqual(['Annadanam']);
+    expect(c.isTypesLoading).toBe(false);
+
+    // Reopened while the types of the last visit's purpose are still coming: no purpose takes them.
+    const late = c.choosePurpose(new DonationpurposeModel('1', '1', 'Temple'));
+    c.resetForOpening();
+    expect(c.typeRequired).toBe(false);
+    held['1']({ status: true, data: [{ id: '11', title: 'Gopuram' }] });
+    await late;
+    expect(c.gettypedonation).toEqual([]);
+  });
+
+  it.each([
+    ['types still coming', true, null],
+    ['no types for the purpose', false, { status: true, data: [] }],
+    ['a refused load', false, { status: false, message: 'No types' }],
+  ])('with %s a type is required: %s', async (_, required, answer) => {
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(() =>
+      answer === null ? new Promise(() => undefined) : Promise.resolve(answer),
+    );
+    const c = new DonorNowController();
+    const asked = c.choosePurpose(new DonationpurposeModel('3', '1', 'General'));
+    if (answer !== null) await asked;
+    expect(c.typeRequired).toBe(required);
   });
 
   it('replaces the preset amounts only with a readable answer', async () => {
@@ -129,7 +175,9 @@ describe('DonorNowController.getdonateNowApi', () => {
     );
 
   it('sends the sixteen fields in order, untrimmed, then opens one payment page', async () => {
-    serve({ 'donations/initiate_donation': { status: true, message: 'ok', order_id: 'DN1' } });
+    serve({
+      'donations/initiate_donation': { status: true, message: 'ok', order_id: 'DN1', url: 'https://pay/1' },
+    });
     const c = new DonorNowController();
     await donate(c);
     expect(sent[0][1]).toEqual([
@@ -150,7 +198,7 @@ describe('DonorNowController.getdonateNowApi', () => {
       ['amount', '116'],
       ['address', 'Street 1'],
     ]);
-    expect(c.donateResponse.url).toBe('');
+    expect(c.donateResponse.url).toBe('https://pay/1');
     expect(navigator.routes.map((r) => [r.name, r.transition])).toEqual([['DonatePayScreen', 'rightToLeft']]);
     vi.restoreAllMocks();
     vi.spyOn(session, 'accessToken').mockReturnValue('tok');
@@ -163,7 +211,7 @@ describe('DonorNowController.getdonateNowApi', () => {
   it.each([
     [{ phone_number: ['The phone number is invalid.'] }, '{phone_number: [The phone number is invalid.]}'],
     ['Amount is required', 'Amount is required'],
-    [undefined, 'null'],
+    [undefined, GENERAL_REFUSAL_TEXT],
   ])('a refusal with errors %j toasts %j and stays', async (errors, shown) => {
     serve({ 'donations/initiate_donation': { status: false, errors } });
     const c = new DonorNowController();
@@ -171,6 +219,38 @@ describe('DonorNowController.getdonateNowApi', () => {
     expect(messages.toast?.text).toBe(shown);
     expect(navigator.routes).toEqual([]);
     expect(c.donateResponse.status).toBe(false);
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['an empty address', ''],
+    ['a relative address', '/api/gateway/pay?order_id=DN1'],
+  ])('an accepted donation with %s opens no payment page and says so', async (_, url) => {
+    serve({ 'donations/initiate_donation': { status: true, order_id: 'DN1', url } });
+    const c = new DonorNowController();
+    expect(await donate(c)).toBe(true);
+    expect(navigator.routes).toEqual([]);
+    expect(messages.toast?.text).toBe(PAYMENT_PAGE_FAILURE_TEXT);
+  });
+
+  it('a second tap while the donation is on its way sends nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path, fields) => {
+      sent.push([path, Object.entries(fields)]);
+      return new Promise((resolve) => {
+        answer = resolve;
+      });
+    });
+    const c = new DonorNowController();
+    const first = donate(c);
+    expect(await donate(c)).toBe(false);
+    answer({ status: true, order_id: 'DN1', url: 'https://pay/1' });
+    await first;
+    void donate(c);
+    expect(sent.map(([path]) => path)).toEqual([
+      'donations/initiate_donation',
+      'donations/initiate_donation',
+    ]);
   });
 
   it('an unreadable answer opens nothing; no token sends nothing', async () => {
@@ -206,5 +286,17 @@ describe('DonorNowController.getdonateNowApi', () => {
     expect(
       [c.selectedPurpose, c.selectedType, c.selectedOccation, ...DONOR_TEXTS.map((n) => c[n])].join(''),
     ).toBe('');
+  });
+});
+
+describe('DonorNowController at logout', () => {
+  it('forgets every text, choice and the accepted donation of the registered controller', () => {
+    const c = registry.put(DonorNowController);
+    c.setSelectedPurpose('Temple');
+    for (const name of DONOR_TEXTS) c.setText(name, 'typed');
+    c.donateResponse = new DonateResponseModel(true, 'ok', 'DN1', 'https://pay/1');
+    session.signOut();
+    expect([c.selectedPurpose, ...DONOR_TEXTS.map((n) => c[n])].join('')).toBe('');
+    expect(c.donateResponse.url).toBe('');
   });
 });

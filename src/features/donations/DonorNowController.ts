@@ -1,9 +1,12 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { LatestOnly } from '../../core/api/latest';
 import { objectItem, readEach } from '../../core/api/readers';
 import { runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
+import { openPaymentPage } from '../../core/ui/payment';
 import { DonatePayScreen } from './DonatePayScreen';
 import {
   DonateResponseModel,
@@ -53,9 +56,13 @@ export class DonorNowController {
   selectedType = '';
   selectedOccation = '';
   isPurposeLoading = false;
+  /** The chosen purpose's types are on their way. */
+  isTypesLoading = false;
   isOccationLoading = false;
   isAmountLoading = false;
   isInitiateLoading = false;
+  /** Only the types of the purpose chosen last may fill the list. */
+  readonly typesRequests = new LatestOnly();
 
   constructor() {
     makeAutoObservable(
@@ -66,6 +73,7 @@ export class DonorNowController {
         occationList: observableShallow,
         viewamount: observableRef,
         donateResponse: observableRef,
+        typesRequests: false,
       },
       { autoBind: true },
     );
@@ -81,6 +89,11 @@ export class DonorNowController {
 
   get getviewamount(): DonationviewamountModel {
     return this.viewamount;
+  }
+
+  /** A purpose with types, or whose types are still coming, needs one of them chosen. */
+  get typeRequired(): boolean {
+    return this.donationTypeList.length > 0 || this.isTypesLoading;
   }
 
   setText(name: DonorText, value: string): void {
@@ -107,10 +120,17 @@ export class DonorNowController {
     this.purposeList = [];
     this.occationList = [];
     this.amountText = '';
+    // Types still coming for the last visit's purpose belong to no purpose now.
+    this.typesRequests.invalidate();
+    this.isTypesLoading = false;
   }
 
-  clearTypes(): void {
+  /** A new purpose: its own types replace the last purpose's, with none of them chosen. */
+  choosePurpose(purpose: DonationpurposeModel): Promise<boolean> {
+    this.selectedPurpose = purpose.name;
+    this.selectedType = '';
     this.donationTypeList = [];
+    return this.getDonatetypes(purpose.id);
   }
 
   /** After a paid donation: every choice and text goes. */
@@ -119,6 +139,12 @@ export class DonorNowController {
     this.selectedType = '';
     this.selectedOccation = '';
     for (const name of DONOR_TEXTS) this[name] = '';
+  }
+
+  /** Logout: nothing the devotee typed or was given stays for the next one. */
+  forgetDevotee(): void {
+    this.clearAll();
+    this.donateResponse = DonateResponseModel.empty();
   }
 
   getDonatePurpose(): Promise<boolean> {
@@ -131,10 +157,11 @@ export class DonorNowController {
   }
 
   getDonatetypes(purposeId: string): Promise<boolean> {
-    return runRequest(this as DonorNowController, 'isPurposeLoading', {
+    return runRequest(this as DonorNowController, 'isTypesLoading', {
       path: 'donations/types',
       fields: () => ({ donation_purpose_id: purposeId }),
       variant: 'message',
+      latest: this.typesRequests,
       onSuccess: (answer) =>
         readEach(answer, 'data', this.donationTypeList, objectItem(DonationtypesModel.fromJson)),
     });
@@ -177,6 +204,7 @@ export class DonorNowController {
   ): Promise<boolean> {
     return runRequest(this as DonorNowController, 'isInitiateLoading', {
       path: 'donations/initiate_donation',
+      ignoreWhileBusy: true,
       fields: () => ({
         access_token: session.accessToken(),
         donation_purpose: purpose,
@@ -199,8 +227,11 @@ export class DonorNowController {
       onSuccess: (answer) => {
         // Read first: an unreadable answer must not open the page on the last donation's address.
         this.donateResponse = DonateResponseModel.fromJson(answer);
-        navigator.to(screenBuilder('DonatePayScreen', DonatePayScreen, {}), { transition: 'rightToLeft' });
       },
+      navigate: () =>
+        openPaymentPage(this.donateResponse.url, () =>
+          navigator.to(screenBuilder('DonatePayScreen', DonatePayScreen, {}), { transition: 'rightToLeft' }),
+        ),
     });
   }
 
@@ -225,3 +256,7 @@ export class DonorNowController {
     );
   }
 }
+
+session.onSignOut(() => {
+  if (registry.isRegistered(DonorNowController)) registry.find(DonorNowController).forgetDevotee();
+});

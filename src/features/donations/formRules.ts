@@ -2,22 +2,23 @@ import {
   allow,
   digitsOnly,
   type InputFilter,
+  keepMatching,
   lengthLimit,
   mobileFilters,
+  pinCodeFilters,
   stripLeadingRuns,
-  wholeMatchOrEmpty,
 } from '../../core/ui/form/inputFilters';
 import { minLength, required, type Validator } from '../../core/ui/form/validators';
 
-const letters = wholeMatchOrEmpty(/^[a-zA-Z\s]*$/);
+const letters = keepMatching(/^[a-zA-Z\s]*$/);
 const noLeadingZeros = stripLeadingRuns('0');
 
 /** The donate-now form's input rules. */
 export const donorFilters = {
   phone: mobileFilters(10),
-  pincode: [digitsOnly, lengthLimit(8), digitsOnly],
+  pincode: pinCodeFilters,
   letters: [letters],
-  pan: [wholeMatchOrEmpty(/^[a-zA-Z0-9\s]*$/), lengthLimit(10)],
+  pan: [keepMatching(/^[a-zA-Z0-9\s]*$/), lengthLimit(10)],
   aadhar: [lengthLimit(12), digitsOnly],
   amount: [lengthLimit(14), digitsOnly, noLeadingZeros],
 } satisfies Record<string, InputFilter[]>;
@@ -46,7 +47,7 @@ const digitsUpTo = (max: number): InputFilter[] => [digitsOnly, noLeadingZeros, 
 export const tileFilters = {
   phone: digitsUpTo(10),
   pan: [allow(/[0-9,A-Z]/), noLeadingZeros, lengthLimit(10)],
-  pincode: digitsUpTo(6),
+  pincode: pinCodeFilters,
   amount: digitsUpTo(8),
 } satisfies Record<string, InputFilter[]>;
 

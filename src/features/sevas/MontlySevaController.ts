@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
+import { openPaymentPage } from '../../core/ui/payment';
 import { DonateSubmitresponseModel } from './models/donateSubmitresponseModel';
 import { MonthlySevaModel } from './models/monthlySevaModel';
 import { sevaRoutes } from './routes';
@@ -41,7 +42,10 @@ export class MontlySevaController {
     });
   }
 
-  /** Sends the booking; an accepted one is stored, then its payment page opens on top. */
+  /**
+   * Sends the booking; an accepted one is stored, then its payment page opens on top.
+   * Answers whether the payment page opened.
+   */
   submitDonateApi(
     seva_type: string,
     darshnam_name: string,
@@ -56,8 +60,10 @@ export class MontlySevaController {
     pan_number: string,
     amount: string,
   ): Promise<boolean> {
-    return runRequest(this as MontlySevaController, 'isSubmitLoading', {
+    let opened = false;
+    const booked = runRequest(this as MontlySevaController, 'isSubmitLoading', {
       path: 'donate_seva',
+      ignoreWhileBusy: true,
       fields: () => ({
         access_token: session.accessToken(),
         seva_type,
@@ -76,8 +82,13 @@ export class MontlySevaController {
       variant: 'errors',
       onSuccess: (answer) => {
         this.submitResponse = DonateSubmitresponseModel.fromJson(answer);
-        navigator.to(sevaRoutes.SevaPhonePaySCreen());
+      },
+      navigate: () => {
+        opened = openPaymentPage(this.submitResponse.url, () =>
+          navigator.to(sevaRoutes.SevaPhonePaySCreen()),
+        );
       },
     });
+    return booked.then((accepted) => accepted && opened);
   }
 }

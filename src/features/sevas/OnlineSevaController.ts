@@ -7,6 +7,8 @@ import { OnlineSevaDetailsModel } from './models/onlineSevaModel';
 export class OnlineSevaController {
   isLoading = false;
   detailsseva = OnlineSevaDetailsModel.empty();
+  /** The last load threw: an empty list then means "not known", not "none booked". */
+  loadFailed = false;
 
   constructor() {
     makeAutoObservable(this, { detailsseva: observableRef }, { autoBind: true });
@@ -23,6 +25,10 @@ export class OnlineSevaController {
       variant: 'message',
       onSuccess: (answer) => {
         this.detailsseva = OnlineSevaDetailsModel.fromJson(answer);
+        this.loadFailed = false;
+      },
+      onFailure: () => {
+        this.loadFailed = true;
       },
     });
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { apiServices } from '../../core/api/apiServices';
+import { FAILURE_TEXT } from '../../core/api/runRequest';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
@@ -83,12 +84,32 @@ describe('OnlineSevascreen', () => {
       () => post.mockResolvedValue({ status: false, message: 'Invalid access token' }),
       'Invalid access token',
     ],
-    ['an answer without its lists', () => post.mockResolvedValue({ status: true }), null],
   ])('%s show "No Data Found" without a spinner', async (_, answer, toast) => {
     answer();
     await open();
     expect(screen.getByText('No Data Found')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(messages.toast?.text ?? null).toBe(toast);
+  });
+
+  it.each([
+    ['an answer without its lists', () => post.mockResolvedValue({ status: true })],
+    ['no connection', () => post.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('after %s the tab says nothing of the bookings, the toast does', async (_, answer) => {
+    answer();
+    await open();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+  });
+
+  it('after a failed load, the sevas read before stay on the tab', async () => {
+    post.mockResolvedValueOnce({ ...empty, daily: [booked] }).mockRejectedValue(new TypeError('offline'));
+    await open();
+    fireEvent.click(screen.getByRole('tab', { name: 'Weekly sevas' }));
+    await settle();
+    fireEvent.click(screen.getByRole('tab', { name: 'Daily Sevas' }));
+    await settle();
+    expect(screen.getByText('SEV2001')).toBeInTheDocument();
   });
 });

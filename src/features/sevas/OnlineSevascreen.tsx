@@ -17,7 +17,8 @@ const PeriodPage = observer(function PeriodPage({ period }: { period: Period }) 
   useAfterFirstFrame(() => void c.getOnlineSevaDetailsApi());
   if (c.isLoading) return CommonshowLoading.getLoadingIndicator();
   const list = c.getdetailsseva.lists[period];
-  if (list.length === 0) return <p className="online-empty">No Data Found</p>;
+  // A load that threw has been toasted; its empty space claims nothing about the bookings.
+  if (list.length === 0) return c.loadFailed ? null : <p className="online-empty">No Data Found</p>;
   return (
     <div className="online-list">
       {list.map((s, i) => (

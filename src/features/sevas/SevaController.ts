@@ -53,6 +53,11 @@ export class SevaController {
     this.selectedSlot = time;
   }
 
+  /** The chosen slot while the slot list offers it; "" while the list lacks it. */
+  get offeredSlot(): string {
+    return this.dailydata.some((d) => d.time === this.selectedSlot) ? this.selectedSlot : '';
+  }
+
   /** The screens that need a fresh daily list empty it before asking. */
   clearDaily(): void {
     this.dailydata = [];
@@ -76,7 +81,11 @@ export class SevaController {
     return runRequest(this as SevaController, 'isDailyLoading', {
       path: 'seva',
       variant: 'message',
-      onSuccess: (answer) => readEach(answer, 'data', this.dailydata, objectItem(DailySevaModel.fromJson)),
+      onSuccess: (answer) => {
+        readEach(answer, 'data', this.dailydata, objectItem(DailySevaModel.fromJson));
+        // A slot kept from an earlier form that this list no longer has is not booked unseen.
+        this.selectedSlot = this.offeredSlot;
+      },
     });
   }
 

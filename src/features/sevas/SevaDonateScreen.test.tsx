@@ -6,11 +6,13 @@ import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
+import { PAYMENT_PAGE_FAILURE_TEXT } from '../../core/ui/payment';
 import { messages } from '../../core/ui/toast';
 import { DonorNowController } from '../donations/DonorNowController';
 import { SevaDonateNewModel } from './models/sevaModels';
 import { sevaRoutes } from './routes';
 import { SevaController } from './SevaController';
+import { AMOUNT_UNAVAILABLE_TEXT } from './sevaFormRules';
 
 vi.mock('../../core/platform/isNative', () => ({ isNative: () => false }));
 
@@ -206,6 +208,48 @@ describe('SevaDonateScreen', () => {
     expect(form.queryByRole('heading', { name: 'Kalyanotsavam' })).toBeNull();
     fill(form);
     await donate(form);
-    expect(sent()[0]).toMatchObject({ seva_type: '', darshnam_name: '', amount: '' });
+    expect(form.getByText(AMOUNT_UNAVAILABLE_TEXT)).toBeInTheDocument();
+    expect(sent()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a price in paise', '500.50', 1],
+    ['a price in paise, several tickets', '500.50', 2],
+    ['no price', '', 1],
+  ])('%s blocks the booking with a message under the amount', async (_, price, count) => {
+    const answers = post.getMockImplementation();
+    post.mockImplementation(async (path, fields) =>
+      path === 'seva/donate_now'
+        ? { status: true, data: { puja_name: 'Abhishekam', amount: price, seva_type: 'Daily' } }
+        : answers?.(path, fields),
+    );
+    const form = await openForm();
+    choose(form, 'Number Of Tickets *', String(count));
+    fill(form);
+    await donate(form);
+    expect(form.getByLabelText('Amount')).toHaveTextContent(/^$/);
+    expect(form.getByText(AMOUNT_UNAVAILABLE_TEXT)).toBeInTheDocument();
+    expect(sent()).toHaveLength(0);
+  });
+
+  it('a slot kept from an earlier form that this list lacks is cleared, and a slot is asked for', async () => {
+    registry.put(SevaController, 1).setSelectedSlot('05:00 AM to 06:00 AM');
+    const form = await openForm();
+    expect(registry.find(SevaController).selectedSlot).toBe('');
+    for (const [label, value] of TEXTS) fireEvent.change(form.getByLabelText(label), { target: { value } });
+    await donate(form);
+    expect(form.getByText('Please selecte Occation type')).toBeInTheDocument();
+    expect(sent()).toHaveLength(0);
+  });
+
+  it('an accepted booking with an unusable payment address opens no page and keeps the texts', async () => {
+    booking = { status: true, order_id: 'SEV3', url: '' };
+    const form = await openForm();
+    fill(form);
+    await donate(form);
+    expect(sent()).toHaveLength(1);
+    expect(navigator.top?.name).toBe('SevaDonateScreen');
+    expect(messages.toast?.text).toBe(PAYMENT_PAGE_FAILURE_TEXT);
+    expect(form.getByLabelText('Donor Full Name *')).toHaveValue('Sita Devi');
   });
 });

@@ -15,6 +15,7 @@ import { MontlySevaController } from './MontlySevaController';
 import { SevaController } from './SevaController';
 import { SevaSelect } from './SevaSelect';
 import {
+  AMOUNT_UNAVAILABLE_TEXT,
   gothramFilters,
   panFilters,
   phoneFilters,
@@ -63,6 +64,10 @@ export const SevaDonateScreen = observer(function SevaDonateScreen() {
 
   const details = seva.getdonatenow.data;
   const amount = sevaAmount(details.amount, seva.selectedNumber);
+  // Only a slot the list offers counts: one kept from an earlier form may be gone.
+  const slot = seva.offeredSlot;
+  const amountMessage =
+    showErrors && amount === null && !seva.isDonateLoading ? AMOUNT_UNAVAILABLE_TEXT : null;
   const slots = [...new Set(seva.getdailydata.map((d) => d.time))];
   const text = (name: DonorText) => donor[name];
   const edit = (name: DonorText) => (value: string) => donor.setText(name, value);
@@ -80,13 +85,13 @@ export const SevaDonateScreen = observer(function SevaDonateScreen() {
     const valid = [
       sevaRules.donorName(donor.donorNameText),
       sevaRules.phone(donor.phoneText),
-      sevaRules.slot(seva.selectedSlot),
+      sevaRules.slot(slot),
       sevaRules.gothram(donor.gothramText),
       sevaRules.address(donor.addressText),
       sevaRules.pincode(donor.pincodeText),
       sevaRules.pan(donor.panText),
     ].every((message) => message === null);
-    if (!valid) return;
+    if (!valid || amount === null) return;
     if (!session.isSignedIn()) {
       setAskLogin(true);
       return;
@@ -97,7 +102,7 @@ export const SevaDonateScreen = observer(function SevaDonateScreen() {
       donor.donorNameText,
       donor.phoneText,
       donor.dateText,
-      seva.selectedSlot,
+      slot,
       String(seva.selectedNumber),
       donor.gothramText,
       donor.addressText,
@@ -105,7 +110,7 @@ export const SevaDonateScreen = observer(function SevaDonateScreen() {
       donor.panText,
       amount,
     );
-    // The texts go only with a booking the server took; a refusal keeps them for a retry.
+    // The texts go only once the booking's payment page is open; otherwise they stay for a retry.
     if (!sent) return;
     for (const name of SHARED_TEXTS) donor.setText(name, '');
     setShowErrors(false);
@@ -171,10 +176,10 @@ export const SevaDonateScreen = observer(function SevaDonateScreen() {
           label="Slot *"
           name="timeslot"
           placeholder="Select"
-          value={seva.selectedSlot}
+          value={slot}
           options={slots}
           onChange={seva.setSelectedSlot}
-          error={showErrors ? sevaRules.slot(seva.selectedSlot) : null}
+          error={showErrors ? sevaRules.slot(slot) : null}
         />
         <SevaSelect
           label="Number Of Tickets *"
@@ -232,12 +237,21 @@ export const SevaDonateScreen = observer(function SevaDonateScreen() {
           {seva.isDonateLoading ? (
             CommonshowLoading.getLoadingIndicator()
           ) : (
-            <output className="seva-form__amount" aria-label="Amount" name="amount">
-              {amount}
+            <output
+              className={`seva-form__amount${amountMessage ? ' seva-form__amount--error' : ''}`}
+              aria-label="Amount"
+              name="amount"
+            >
+              {amount ?? ''}
             </output>
           )}
+          {amountMessage && (
+            <p className="seva-form__error" role="alert">
+              {amountMessage}
+            </p>
+          )}
         </div>
-        <button type="submit" className="seva-button seva-button--wide">
+        <button type="submit" className="seva-button seva-button--wide" disabled={monthly.isSubmitLoading}>
           Donate
         </button>
         <section className="seva-form__note" aria-label="Note">

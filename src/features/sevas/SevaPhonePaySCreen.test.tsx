@@ -48,14 +48,24 @@ beforeEach(() => {
 describe('SevaPhonePaySCreen', () => {
   it.each([
     `${origin}/api/donate_seva/success?order_id=SEV1`,
-    `${origin}/return?next=api/donate_seva/success#done`,
-    `${origin}/api/donate_seva/fail?then=api/donate_seva/success`,
+    `${origin}/api/donate_seva/fail/api/donate_seva/success`,
   ])('%s replaces the stack by My Bookings over 10 seconds', async (address) => {
     const post = vi.spyOn(apiServices.prototype, 'postData');
     await openPayment();
     act(() => visit(address));
     expect(navigator.routes.map((r) => [r.name, r.durationMs])).toEqual([['Mybookingscreentabbar', 10_000]]);
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [`${origin}/return?next=api/donate_seva/success#done`, null],
+    [`${origin}/return#api/donate_seva/fail`, null],
+    [`${origin}/api/donate_seva/fail?then=api/donate_seva/success`, '1'],
+  ])('a marker counts only in the path: %s → failures %s', async (address, failures) => {
+    await openPayment();
+    act(() => visit(address));
+    expect(navigator.top?.name).toBe('SevaPhonePaySCreen');
+    expect(document.querySelector('[data-failures]')?.getAttribute('data-failures') ?? null).toBe(failures);
   });
 
   it('shows one more failure dialog per failure address; back closes them, "Go To Home" leaves', async () => {

@@ -1,4 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { navigator } from '../../core/navigation/navigator';
 import { memoryBackend } from '../../core/platform/keyValue';
@@ -57,9 +58,10 @@ describe('SevaController', () => {
     [
       'no connection',
       () => vi.spyOn(apiServices.prototype, 'postData').mockRejectedValue(new TypeError('offline')),
+      FAILURE_TEXT,
     ],
-    ['a refusal without a text', () => answering({ status: false, message: 7 })],
-  ])('after %s the weekly list stays and the flag is lowered', async (_, fail) => {
+    ['a refusal without a text', () => answering({ status: false, message: 7 }), GENERAL_REFUSAL_TEXT],
+  ])('after %s the weekly list stays, the flag is lowered and the devotee is told', async (_, fail, told) => {
     answering({ status: true, data: [{ id: '11', days: 'Monday' }] });
     const c = new SevaController();
     await c.getWeeklySevaApi();
@@ -67,7 +69,22 @@ describe('SevaController', () => {
     await c.getWeeklySevaApi();
     expect(c.getWeeklysevaList.data.map((d) => d.days)).toEqual(['Monday']);
     expect(c.isWeeklyLoading).toBe(false);
-    expect(messages.toast).toBeNull();
+    expect(messages.toast?.text).toBe(told);
+  });
+
+  it('drops a chosen slot that a new daily list lacks and keeps one it offers', async () => {
+    const c = new SevaController();
+    for (const [chosen, kept] of [
+      ['10 AM', '10 AM'],
+      ['5 AM', ''],
+    ]) {
+      c.setSelectedSlot(chosen);
+      c.clearDaily();
+      expect(c.offeredSlot).toBe('');
+      answering({ status: true, data: [{ id: '1', time: '10 AM' }] });
+      await c.dailySevasApi();
+      expect(c.selectedSlot).toBe(kept);
+    }
   });
 });
 
@@ -111,6 +128,22 @@ describe('seva bookings', () => {
     expect(c.submitResponse.url).toBe('https://pay.example/SEV1');
     expect(c.submitResponse.order_id).toBe('');
     expect(navigator.top?.name).toBe('SevaPhonePaySCreen');
+  });
+
+  it('sends one booking for two presses while it is on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const post = vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const c = new MontlySevaController();
+    const first = c.submitDonateApi(...booking);
+    expect(await c.submitDonateApi(...booking)).toBe(false);
+    answer({ status: true, url: 'https://pay.example/SEV1' });
+    expect(await first).toBe(true);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('toasts a refusal’s errors, opens nothing and keeps the last accepted answer', async () => {

@@ -27,28 +27,45 @@ describe('seva form input rules', () => {
     ['pincode', pincodeFilters, '5000019', '500001'],
     ['gothram', gothramFilters, 'Kashyapa', 'Kashyapa'],
     ['gothram', gothramFilters, 'Bharadwaja Rishi', 'Bharadwaja Rishi'],
-    ['gothram', gothramFilters, 'Atri1', ''],
+    ['gothram', gothramFilters, 'Atri1 Rishi', 'Atri Rishi'],
     ['PAN', panFilters, 'abcde1234f', 'abcde1234f'],
     ['PAN', panFilters, 'ABCDE1234FG', 'ABCDE1234F'],
-    ['PAN', panFilters, 'ABC-', ''],
+    ['PAN', panFilters, 'ABC-DE', 'ABCDE'],
   ])('%s: typing %j keeps %j', (_, filters, keys, kept) => {
     expect(typed(filters, keys)).toBe(kept);
   });
 
+  // null: no amount can be sent, the booking is held back.
   it.each([
     ['500', 1, '500'],
     ['500', 3, '1500'],
-    ['500.50', 1, '500.50'],
-    ['500.50', 2, ''],
-    ['', 2, ''],
-    ['', 1, ''],
-  ])('a price of %j for %i tickets costs %j', (price, count, amount) => {
+    [' 500 ', 2, '1000'],
+    ['500.50', 1, null],
+    ['500.50', 2, null],
+    ['', 1, null],
+    ['', 2, null],
+    ['₹500', 1, null],
+    ['-500', 1, null],
+    ['500', Number.NaN, null],
+    ['900719925474099', 30, null],
+  ])('a price of %j for %d tickets costs %j', (price, count, amount) => {
     expect(sevaAmount(price, count)).toBe(amount);
   });
 
-  it('lets white space pass the required checks', () => {
-    expect(sevaRules.address(' ')).toBeNull();
-    expect(sevaRules.phone('')).toBe('Please enter Phone number');
-    expect(sevaRules.slot('')).toBe('Please selecte Occation type');
+  it.each([
+    [sevaRules.address, ' ', null],
+    [sevaRules.phone, '', 'Please enter Phone number'],
+    [sevaRules.slot, '', 'Please selecte Occation type'],
+    [sevaRules.pincode, '', 'Please enter pincode'],
+    [sevaRules.pincode, '12', 'please enter at least 6 digits'],
+    [sevaRules.pincode, '500001', null],
+  ])('%#: %j → %j (white space passes the required checks)', (rule, value, message) => {
+    expect(rule(value)).toBe(message);
+  });
+
+  it('a typed or pasted PIN code that passes is six digits without a leading 0', () => {
+    for (const keys of ['0000012', '5000019', '12', '0', 'ab560017cd', '056 0017'])
+      for (const text of [typed(pincodeFilters, keys), applyFilters(pincodeFilters, keys, '')])
+        expect(sevaRules.pincode(text) === null).toBe(/^[1-9]\d{5}$/.test(text));
   });
 });

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import {
   applyFilters,
   type InputFilter,
+  keepMatching,
   lengthLimit,
   matchesNamePattern,
   mobileFilters,
@@ -55,18 +56,38 @@ describe('name filter', () => {
     ['Rao, Naidu', 'Rao, Naidu'],
     ['Ram ', 'Ram '],
     ['Sita  Devi', 'Sita  Devi'],
-    ['Ram1', ''],
-    [' Ram', ''],
-    ['Ram.', ''],
-    ["O'Brien", ''],
-    ['José', ''],
+    ['Sita\tDevi', 'Sita\tDevi'],
+    ['Ram1', 'Ram'],
+    [' Ram', 'Ram'],
+    ['Ram.', 'Ram'],
+    ["O'Brien", 'OBrien'],
+    ['José', 'Jos'],
+    ['Sita\t\tDevi1', 'Sita\tDevi'],
+    ['Sita\t', 'Sita'],
+    ['12', ''],
     ['', ''],
   ])('%j keeps %j', (typed, kept) => {
     expect(applyFilters(nameFilters, typed, '')).toBe(kept);
   });
 
-  it('typing a digit after three letters empties the field', () => {
-    expect(typeKeys(nameFilters, 'Ram4')).toBe('');
+  it('a wrong key drops only that key: typed or inserted in the middle', () => {
+    expect(typeKeys(nameFilters, 'Ram4a')).toBe('Rama');
+    expect(applyFilters(nameFilters, 'Si1ta', 'Sita')).toBe('Sita');
+  });
+
+  it('keeps what it keeps as a name, and keeps a name unchanged', () => {
+    const alphabet = fc.constantFrom('a', 'Z', '-', ',', ' ', '\t', '1', '.', 'é');
+    fc.assert(
+      fc.property(
+        fc.array(alphabet, { maxLength: 12 }).map((chars) => chars.join('')),
+        (text) => {
+          const kept = applyFilters(nameFilters, text, '');
+          expect(kept === '' || matchesNamePattern(kept)).toBe(true);
+          if (matchesNamePattern(text)) expect(kept).toBe(text);
+        },
+      ),
+      { numRuns: 2000 },
+    );
   });
 
   it('agrees with the stated pattern on any short text', () => {
@@ -86,6 +107,24 @@ describe('name filter', () => {
     const started = performance.now();
     expect(matchesNamePattern(`a${' '.repeat(5000)}1`)).toBe(false);
     expect(performance.now() - started).toBeLessThan(50);
+  });
+});
+
+describe('pattern filter', () => {
+  const letters = [keepMatching(/^[a-zA-Z\s]*$/)];
+  const pan = [keepMatching(/^[a-zA-Z0-9\s]*$/), lengthLimit(10)];
+
+  it.each([
+    ['letters: a digit typed after a word', letters, 'Kasyapa1', 'Kasyapa'],
+    ['letters: punctuation among words', letters, 'Atri, Rishi.', 'Atri Rishi'],
+    ['letters: only refused keys', letters, '12.', ''],
+    ['PAN: a dash dropped, the limit still holds', pan, 'ABCDE-1234FG', 'ABCDE1234F'],
+  ])('%s', (_label, filters, keys, kept) => {
+    expect(typeKeys(filters, keys)).toBe(kept);
+  });
+
+  it('a paste with a refused character keeps the rest of the paste and the text before', () => {
+    expect(applyFilters(letters, 'Sri Rama9 Devi', 'Sri ')).toBe('Sri Rama Devi');
   });
 });
 

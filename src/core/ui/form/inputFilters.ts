@@ -24,11 +24,32 @@ export const lengthLimit =
     return previous.length === max ? previous : next.slice(0, max);
   };
 
-/** The whole text must match, or the field empties. */
-export const wholeMatchOrEmpty =
-  (pattern: RegExp): InputFilter =>
-  (next) =>
-    pattern.test(next) ? next : '';
+/**
+ * Keeps a text that `accepts` takes as it is; otherwise drops each character that cannot
+ * stand where it is and keeps the rest, so one wrong key never empties the field. A
+ * character is kept when the text kept so far takes it, or takes it together with the
+ * character after it (a character that only stands before another).
+ */
+export const keepAccepted =
+  (accepts: (text: string) => boolean): InputFilter =>
+  (next) => {
+    if (accepts(next)) return next;
+    let kept = '';
+    for (let i = 0; i < next.length; i += 1) {
+      const withIt = kept + next[i];
+      if (accepts(withIt) || (i + 1 < next.length && accepts(withIt + next[i + 1]))) kept = withIt;
+    }
+    return kept;
+  };
+
+/** The text must match the whole pattern; characters that break it are dropped. */
+export const keepMatching = (pattern: RegExp): InputFilter => keepAccepted((text) => pattern.test(text));
+
+/**
+ * @deprecated The old name of `keepMatching`: it no longer empties the field, it drops the
+ * refused characters. Kept until every form's rules use the new name.
+ */
+export const wholeMatchOrEmpty = keepMatching;
 
 /** Removes a leading run of each given character in turn, once each. */
 export const stripLeadingRuns =
@@ -57,6 +78,9 @@ export const mobileFilters = (max = 10): InputFilter[] => [
   digitsOnly,
 ];
 
+/** A PIN code: six digits, never a leading 0. */
+export const pinCodeFilters: InputFilter[] = [digitsOnly, stripLeadingRuns('0'), lengthLimit(6), digitsOnly];
+
 /** The names' pattern as the forms have always stated it; `matchesNamePattern` decides. */
 export const NAME_PATTERN = /^[a-zA-Z-,]+(\s{0,1}[a-zA-Z-, ])*$/;
 
@@ -80,5 +104,5 @@ export function matchesNamePattern(text: string): boolean {
   return true;
 }
 
-/** The whole text must be a name, or the field empties. */
-export const nameFilters: InputFilter[] = [(next) => (matchesNamePattern(next) ? next : '')];
+/** The text must be a name; characters that would break it are dropped. */
+export const nameFilters: InputFilter[] = [keepAccepted(matchesNamePattern)];
