@@ -124,7 +124,7 @@ test.describe('signing in', () => {
     await screen.getByLabel('First Name').fill('Ra');
     await expect(screen).toContainText('Please enter minimum 3 letter');
     await screen.getByLabel('First Name').pressSequentially('m1');
-    await expect(screen.getByLabel('First Name')).toHaveValue('');
+    await expect(screen.getByLabel('First Name')).toHaveValue('Ram');
     await screen.getByLabel('First Name').fill('Sita Devi');
     await screen.getByLabel('Last Name').fill('Rao-Naidu');
     await screen.getByLabel('Email').fill('s@d.in');

@@ -11,7 +11,7 @@ function typed(filters: Parameters<typeof applyFilters>[0], text: string): strin
 describe('contact form input rules', () => {
   it.each([
     ['name', 'Ravi Kumar', 'Ravi Kumar'],
-    ['name', 'Ravi2', ''],
+    ['name', 'Ravi2', 'Ravi'],
     ['email', 'first_last+x@my-temple.org', 'first_last+x@my-temple.org'],
     ['email', 'a,b@x.in', 'ab@x.in'],
     ['email', 'ra vi!#@mail.com', 'ravi@mail.com'],

@@ -1,9 +1,9 @@
 import {
   allow,
   type InputFilter,
+  keepMatching,
   lengthLimit,
   mobileFilters,
-  wholeMatchOrEmpty,
 } from '../../core/ui/form/inputFilters';
 import { emailRuleFor, mobileRule, required, type Validator } from '../../core/ui/form/validators';
 
@@ -16,7 +16,7 @@ const TEXT_LIMIT = 100;
 const ADDRESS_PATTERN = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]+$/;
 
 export const contactFilters: Record<'name' | 'email' | 'phone' | 'text', InputFilter[]> = {
-  name: [lengthLimit(TEXT_LIMIT), wholeMatchOrEmpty(/^[a-zA-Z\s]*$/)],
+  name: [lengthLimit(TEXT_LIMIT), keepMatching(/^[a-zA-Z\s]*$/)],
   email: [allow(/[0-9A-Za-z._+@-]/), lengthLimit(TEXT_LIMIT)],
   phone: mobileFilters(10),
   text: [lengthLimit(TEXT_LIMIT)],

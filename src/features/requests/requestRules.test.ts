@@ -11,7 +11,7 @@ function typed(list: Parameters<typeof applyFilters>[0], text: string): string {
 describe('request form input rules', () => {
   it.each([
     ['name', 'Ravi Kumar', 'Ravi Kumar'],
-    ['name', 'Ravi1', ''],
+    ['name', 'Ravi1', 'Ravi'],
     ['name', '1', ''],
     ['name', ' Ravi', 'Ravi'],
     ['phone', '5', ''],
