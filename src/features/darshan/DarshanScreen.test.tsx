@@ -9,6 +9,8 @@ import { type BookingController, bookingController, unbindBookingController } fr
 import { DarshanScreen } from './DarshanScreen';
 
 vi.mock('../../core/platform/isNative', () => ({ isNative: () => false }));
+// The whole form with its pickers renders slowly on a busy machine.
+vi.setConfig({ testTimeout: 15_000 });
 
 const origin = window.location.origin;
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

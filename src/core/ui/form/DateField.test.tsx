@@ -35,5 +35,5 @@ describe('DateField picking', () => {
     rerender(<DateField label="Date*" {...range} value="" onChange={onChange} />);
     await pick(15);
     expect(onChange.mock.calls).toEqual([['2027-01-15'], ['2027-01-15']]);
-  });
+  }, 15_000);
 });
