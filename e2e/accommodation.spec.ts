@@ -9,6 +9,7 @@ import {
   test,
   topRoute,
 } from './fixtures';
+import { holdAnswer } from './holdAnswer';
 import { pickDay } from './pickDay';
 
 async function openSearch(page: Page, world: SandboxWorld) {
@@ -190,6 +191,44 @@ test.describe('accommodation', () => {
       .getByRole('link', { name: 'Fail' })
       .click();
     await expectTopRoute(page, 'TabbarScreen');
+    await expect(page.getByTestId('toast')).toHaveText('The payment was not completed.');
     expect(await world.requests('rooms/initiate_payment')).toHaveLength(2);
+  });
+
+  test('answers that come after the devotee went back open nothing', async ({ page, world }) => {
+    const nothingOpened = () =>
+      page.waitForEvent('console', (message) => message.text().includes('nothing opened'));
+    await openSearch(page, world);
+    // A search answered after the form was left: no results over the menu, no second search.
+    const search = await holdAnswer(page, 'rooms');
+    await pickDay(page, 0, 1, 15);
+    await pickDay(page, 1, 1, 17);
+    await pick(page, 'Rooms *', '01');
+    await pick(page, 'Adults', '2');
+    await topRoute(page).getByRole('button', { name: 'Search' }).click();
+    await search.sent;
+    await topRoute(page).getByRole('button', { name: 'Back' }).click();
+    await expectTopRoute(page, 'TabbarScreen');
+    let logged = nothingOpened();
+    await search.release();
+    await logged;
+    await expectTopRoute(page, 'TabbarScreen');
+    expect(await world.requests('rooms')).toHaveLength(1);
+
+    // A payment answer after the room screen was left: no payment page over the results.
+    await topRoute(page).getByText('Accommodation', { exact: true }).click();
+    await searchRooms(page);
+    await openFirstRoom(page, world);
+    await fillGuest(page);
+    const payment = await holdAnswer(page, 'rooms/initiate_payment');
+    await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
+    await payment.sent;
+    await topRoute(page).getByRole('button', { name: 'Back' }).click();
+    await expectTopRoute(page, 'AccomadationSearchScreen');
+    logged = nothingOpened();
+    await payment.release();
+    await logged;
+    await expectTopRoute(page, 'AccomadationSearchScreen');
+    await expect(page.locator('section[data-route="AccomadationPhonePay"]')).toHaveCount(0);
   });
 });

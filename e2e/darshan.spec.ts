@@ -9,6 +9,7 @@ import {
   test,
   topRoute,
 } from './fixtures';
+import { holdAnswer } from './holdAnswer';
 
 async function openDarshanTab(page: Page, token: string) {
   await startOnTabs(page, { access_token: token });
@@ -57,13 +58,23 @@ async function pickToday(page: Page) {
   await expect(dialog).toBeHidden();
 }
 
+/** The form as the menu's "Darshan" entry opens it. */
+async function openFromMenu(page: Page) {
+  await page.getByRole('button', { name: 'MENU', exact: true }).click();
+  const entry = topRoute(page).getByText('Darshan', { exact: true });
+  if (!(await entry.isVisible()))
+    await topRoute(page).getByRole('button', { name: 'Online Services' }).click();
+  await entry.click();
+  await expectTopRoute(page, 'DarshanScreen');
+}
+
 async function choose(page: Page, field: string, option: string) {
   await topRoute(page).getByRole('combobox', { name: field }).click();
   await page.getByRole('option', { name: option }).click();
 }
 
-/** Fills the whole form at the first slot's prices and books. */
-async function bookDarshan(page: Page) {
+/** Fills the whole form at the first slot's prices. */
+async function fillDarshan(page: Page) {
   const form = topRoute(page);
   await form.getByLabel('Full Name *').fill('Sita Devi');
   await choose(page, 'Darshanam Type *', 'Special Entry Darshanam');
@@ -77,19 +88,34 @@ async function bookDarshan(page: Page) {
   await form.getByLabel('laddu', { exact: true }).pressSequentially('3');
   await expect(form.getByLabel('laddu_total')).toHaveValue('60');
   await expect(form.getByLabel('Total Amount')).toHaveValue('310');
+}
+
+/** Fills the whole form at the first slot's prices and books. */
+async function bookDarshan(page: Page) {
+  await fillDarshan(page);
   await snap(page, 'darshan-filled');
-  await form.getByRole('button', { name: 'BOOK NOW' }).click();
+  await topRoute(page).getByRole('button', { name: 'BOOK NOW' }).click();
   await expectTopRoute(page, 'PhonepayInviewScreen');
 }
 
 const gateway = (page: Page) => topRoute(page).frameLocator('iframe[title="PhonepayInviewScreen"]');
 
-test('a filled form sends its requests in order; paying lands on My Bookings with the booking', async ({
+test('a filled form sends its requests in order and its computed total; paying lands on My Bookings with the booking', async ({
   page,
   world,
 }) => {
   await openDarshanTab(page, await world.signIn());
-  await bookDarshan(page);
+  await fillDarshan(page);
+  // The total is the prices' sum: typing over it changes nothing.
+  const total = topRoute(page).getByLabel('Total Amount');
+  await expect(total).not.toBeEditable();
+  await total.click();
+  await page.keyboard.type('1');
+  await page.keyboard.press('Backspace');
+  await expect(total).toHaveValue('310');
+  await snap(page, 'darshan-filled');
+  await topRoute(page).getByRole('button', { name: 'BOOK NOW' }).click();
+  await expectTopRoute(page, 'PhonepayInviewScreen');
   const paths = (await world.requests()).map((r) => r.path).filter((p) => /darshanam|prasadam/.test(p));
   expect(paths).toEqual([
     'darshanam/types',
@@ -148,11 +174,15 @@ test('a failed payment lands on the home tab with nothing to go back to', async 
   await gateway(page).getByRole('link', { name: 'Fail' }).click();
   await expectTopRoute(page, 'TabbarScreen');
   await expectCurrentTab(page, 'HOME');
+  await expect(page.getByTestId('toast')).toHaveText('The payment was not completed.');
   await expect(page.locator('section[data-route]')).toHaveCount(1);
   expect(await world.requests('bookings')).toHaveLength(0);
 });
 
-test('back from the gateway page returns to the form with its fields emptied', async ({ page, world }) => {
+test('back from the gateway page returns to the emptied form, where the same day can be picked again', async ({
+  page,
+  world,
+}) => {
   await openDarshanTab(page, await world.signIn());
   await bookDarshan(page);
   await expect(gateway(page).getByRole('link', { name: 'Pay' })).toBeVisible();
@@ -161,6 +191,34 @@ test('back from the gateway page returns to the form with its fields emptied', a
   const form = topRoute(page);
   await expect(form.getByLabel('Full Name *')).toHaveValue('');
   await expect(form.getByLabel('Total Amount')).toHaveValue('');
+  await pickToday(page);
+  await expect(form.getByRole('spinbutton', { name: 'Day' })).toHaveAttribute(
+    'aria-valuenow',
+    String(new Date().getDate()),
+  );
+  await expect.poll(async () => (await world.requests('darshanam/timeslots')).length).toBe(2);
+});
+
+test('a booking answer that comes after the devotee left the form opens its payment page on its address', async ({
+  page,
+  world,
+}) => {
+  await startOnTabs(page, { access_token: await world.signIn() });
+  await openFromMenu(page);
+  await fillDarshan(page);
+  const booking = await holdAnswer(page, 'darshanam/initiate_darshanam');
+  await topRoute(page).getByRole('button', { name: 'BOOK NOW' }).click();
+  await booking.sent;
+  await topRoute(page).getByRole('button', { name: 'Back' }).click();
+  await expectTopRoute(page, 'TabbarScreen');
+  await booking.release();
+  await expectTopRoute(page, 'PhonepayInviewScreen');
+  const url = String(booking.answer().url);
+  expect(url).toMatch(/^http/);
+  await expect(topRoute(page).locator('iframe[title="PhonepayInviewScreen"]')).toHaveAttribute('src', url);
+  await expect(gateway(page).getByRole('link', { name: 'Pay' })).toBeVisible();
+  await snap(page, 'darshan-late-answer-gateway');
+  expect(await world.requests('darshanam/initiate_darshanam')).toHaveLength(1);
 });
 
 test('opened from the menu, the arrow returns to the menu and the system back lands on HOME', async ({
@@ -168,19 +226,14 @@ test('opened from the menu, the arrow returns to the menu and the system back la
   world,
 }) => {
   await startOnTabs(page, { access_token: await world.signIn() });
-  await page.getByRole('button', { name: 'MENU', exact: true }).click();
-  const openFromMenu = async () => {
-    const entry = topRoute(page).getByText('Darshan', { exact: true });
-    if (!(await entry.isVisible()))
-      await topRoute(page).getByRole('button', { name: 'Online Services' }).click();
-    await entry.click();
-    await expectTopRoute(page, 'DarshanScreen');
-  };
-  await openFromMenu();
+  await openFromMenu(page);
+  await topRoute(page).getByLabel('Full Name *').fill('Sita Devi');
   await topRoute(page).getByRole('button', { name: 'Back' }).click();
   await expectTopRoute(page, 'TabbarScreen');
   await expectCurrentTab(page, 'MENU');
-  await openFromMenu();
+  // Opened again, the form keeps what was typed.
+  await openFromMenu(page);
+  await expect(topRoute(page).getByLabel('Full Name *')).toHaveValue('Sita Devi');
   await pressBack(page);
   await expectTopRoute(page, 'TabbarScreen');
   await expectCurrentTab(page, 'HOME');

@@ -83,4 +83,17 @@ test.describe('My Bookings', () => {
     await expect(tabs.getByText('No Data Found')).toBeVisible();
     await snap(page, 'mybookings-donations-empty');
   });
+
+  test('a purchases load that fails shows the toast, not "No Data Found"', async ({ page, world }) => {
+    await page.route('**/api/bookings/orders', (route) => route.abort('connectionfailed'));
+    await openMyBookings(page, await world.signIn(WITH_HISTORY));
+    const tabs = topRoute(page);
+    await tabs.getByRole('tab', { name: 'Purchase' }).click();
+    await expect(page.getByTestId('toast')).toHaveText(
+      'Could not reach the temple. Please check your connection and try again.',
+    );
+    await expect(tabs.getByRole('progressbar')).toHaveCount(0);
+    await expect(tabs.getByText('No Data Found')).toHaveCount(0);
+    await expect(tabs.getByTestId('purchase-card')).toHaveCount(0);
+  });
 });

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { screens } from '../../app/screens';
 import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
-import { markersOf, PaymentPage } from '../../core/ui/payment';
+import { markersOf, PAYMENT_NOT_COMPLETED_TEXT, PaymentPage } from '../../core/ui/payment';
+import { CommonToast } from '../../core/ui/toast';
 import { AccommodationController } from './AccommodationController';
 import { SelectRoomController } from './SelectRoomController';
 
@@ -22,7 +23,10 @@ export const AccomadationPhonePay = observer(function AccomadationPhonePay() {
       onSuccess={() =>
         navigator.offAll(screens.Mybookingscreentabbar(), { transition: 'cupertino', durationMs: 10_000 })
       }
-      onFail={() => navigator.offAll(screens.TabbarScreen(0))}
+      onFail={() => {
+        navigator.offAll(screens.TabbarScreen(0));
+        CommonToast.showshowToastBar(PAYMENT_NOT_COMPLETED_TEXT);
+      }}
     />
   );
 });

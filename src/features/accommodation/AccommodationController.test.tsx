@@ -1,9 +1,13 @@
+import { apiServices } from '../../core/api/apiServices';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { navigator } from '../../core/navigation/navigator';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
+import { PAYMENT_PAGE_FAILURE_TEXT } from '../../core/ui/payment';
 import { messages } from '../../core/ui/toast';
 import { AccommodationController } from './AccommodationController';
+import { GetRoomsDataModel } from './models';
 import { adultsFor, childrenFor, stayIsValid } from './partyRules';
 import { SelectRoomController } from './SelectRoomController';
 
@@ -39,6 +43,15 @@ const roomData = (over: Record<string, unknown> = {}) => ({
     ...over,
   },
 });
+
+/** One answer, given when the test says so. */
+function heldAnswer() {
+  let release: (answer: unknown) => void = () => undefined;
+  vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+    () => new Promise((resolve) => (release = resolve)),
+  );
+  return { release: (answer: unknown) => release(answer) };
+}
 
 beforeEach(async () => {
   vi.restoreAllMocks();
@@ -136,8 +149,8 @@ describe('rooms search', () => {
 
   it.each([
     ['a text status', { status: 'true', errors: 'No rooms' }, 'No rooms'],
-    ['no errors', { status: false }, 'null'],
-    ['a number id', { status: true, data: [room(4)] }, undefined],
+    ['no errors', { status: false }, GENERAL_REFUSAL_TEXT],
+    ['a number id', { status: true, data: [room(4)] }, FAILURE_TEXT],
   ])('%s stores nothing and opens nothing (toast %j)', async (_label, answer, shown) => {
     answering(answer);
     const c = new AccommodationController();
@@ -145,6 +158,17 @@ describe('rooms search', () => {
     expect(messages.toast?.text).toBe(shown);
     expect(c.getserachrooms.data).toEqual([]);
     expect(navigator.top?.name).toBe('AccommodationScreen');
+  });
+
+  it('an answer that arrives after the devotee went back opens no results', async () => {
+    const answer = heldAnswer();
+    const c = new AccommodationController();
+    const searching = search(c);
+    navigator.offAll({ name: 'TabbarScreen', build: () => <div /> });
+    answer.release({ status: true, data: [room()] });
+    await searching;
+    expect(navigator.routes.map((r) => r.name)).toEqual(['TabbarScreen']);
+    expect(c.getserachrooms.data).toHaveLength(1);
   });
 });
 
@@ -173,18 +197,16 @@ describe('room details', () => {
     ['refused', { status: false, errors: 'Room unavailable' }],
     ['unreadable', roomData({ total_amount: '3360' })],
     ['thrown', new Error('offline')],
-  ])(
-    'a %s answer for another room keeps the old details but they no longer match',
-    async (_label, second) => {
-      answering(roomData(), second);
-      const c = new AccommodationController();
-      await details(c, '4');
-      await details(c, '9');
-      expect(c.getroomdetails.data.id).toBe('4');
-      expect(c.detailsMatch('9', '2027-03-01', '2027-03-03', '01', '2', '1')).toBe(false);
-      expect(c.isRoomLoading).toBe(false);
-    },
-  );
+  ])('a %s answer for the next room shows nothing of the room before', async (_label, second) => {
+    answering(roomData(), second);
+    const c = new AccommodationController();
+    await details(c, '4');
+    await details(c, '9');
+    expect(c.getroomdetails.data.toJson()).toEqual(GetRoomsDataModel.empty().data.toJson());
+    expect(c.detailsMatch('4', '2027-03-01', '2027-03-03', '01', '2', '1')).toBe(false);
+    expect(c.detailsMatch('9', '2027-03-01', '2027-03-03', '01', '2', '1')).toBe(false);
+    expect(c.isRoomLoading).toBe(false);
+  });
 });
 
 describe('room payment request', () => {
@@ -240,6 +262,38 @@ describe('room payment request', () => {
     expect(navigator.top?.name).toBe('AccommodationScreen');
     expect(c.isLoading).toBe(false);
   });
+
+  it('two presses in one task send one payment request', async () => {
+    const post = answering({ status: true, url: 'https://pay/x' });
+    const c = new SelectRoomController();
+    await Promise.all([pay(c), pay(c)]);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('an accepted answer after the room screen closed keeps its address but opens nothing', async () => {
+    navigator.push({ name: 'SelectRoomScreen', build: () => <div /> });
+    const answer = heldAnswer();
+    const c = new SelectRoomController();
+    const paying = pay(c);
+    navigator.back();
+    answer.release({ status: true, url: 'https://pay/x' });
+    await paying;
+    expect(c.getpayment.url).toBe('https://pay/x');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['AccommodationScreen']);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('nothing opened'));
+  });
+
+  it.each(['', '/api/gateway/pay'])(
+    'an accepted answer whose address is %j opens no page and keeps the form',
+    async (url) => {
+      answering({ status: true, url });
+      const c = new SelectRoomController();
+      await pay(c);
+      expect(navigator.top?.name).toBe('AccommodationScreen');
+      expect(messages.toast?.text).toBe(PAYMENT_PAGE_FAILURE_TEXT);
+      expect(c.formKey).toBe(0);
+    },
+  );
 
   it('a refusal whose errors is not a text shows nothing', async () => {
     answering({ status: false, errors: ['a'] });

@@ -114,8 +114,9 @@ export class AccommodationController {
       variant: 'errors-text',
       onSuccess: (answer) => {
         this.roomsResult = GetRoomsCheckModel.fromJson(answer);
-        navigator.to(routes.AccomadationSearchScreen(), { transition: 'cupertino' });
       },
+      // Only while the screen that searched is open: never a results screen over HOME.
+      navigate: () => navigator.to(routes.AccomadationSearchScreen(), { transition: 'cupertino' }),
     });
   }
 
@@ -127,6 +128,9 @@ export class AccommodationController {
     adults: string,
     children: string,
   ): Promise<boolean> {
+    // A room that opens never shows the room viewed before, even if its own load fails.
+    this.roomDetails = GetRoomsDataModel.empty();
+    this.roomDetailsFor = '';
     return runRequest<AccommodationController>(this, 'isRoomLoading', {
       path: 'rooms/single_room_data',
       fields: () => ({

@@ -3,6 +3,7 @@ import { DecodeError } from '../../core/api/readers';
 import { runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
+import { openPaymentPage } from '../../core/ui/payment';
 import { showSnackbar } from '../../core/ui/toast';
 import { TextFieldController } from './AccommodationController';
 import { AccomadationPaymentModel } from './models';
@@ -66,11 +67,16 @@ export class SelectRoomController {
         amount,
       }),
       variant: 'own',
+      ignoreWhileBusy: true,
       onSuccess: (answer) => {
         this.payment = AccomadationPaymentModel.fromJson(answer);
-        navigator.to(routes.AccomadationPhonePay(), { transition: 'cupertino' });
-        this.formKey += 1;
       },
+      // Only while the room screen is open: its controller holds the address the page loads.
+      navigate: () =>
+        openPaymentPage(this.payment.url, () => {
+          navigator.to(routes.AccomadationPhonePay(), { transition: 'cupertino' });
+          this.formKey += 1;
+        }),
       onRefused: (answer) => {
         const errors = answer.errors;
         if (errors !== undefined && errors !== null && typeof errors !== 'string')

@@ -1,15 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { apiServices } from '../../core/api/apiServices';
+import { FAILURE_TEXT } from '../../core/api/runRequest';
 import { RouteContext } from '../../core/navigation/hooks';
+import { NavigatorView } from '../../core/navigation/NavigatorView';
+import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
+import { screenBuilder } from '../../core/navigation/screenBuilder';
 import type { Route } from '../../core/navigation/types';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
 import { applyFilters } from '../../core/ui/form/inputFilters';
+import { PAYMENT_NOT_COMPLETED_TEXT } from '../../core/ui/payment';
 import { messages } from '../../core/ui/toast';
+import { AccomadationPhonePay } from './AccomadationPhonePay';
 import { AccommodationController } from './AccommodationController';
+import { AccomadationPaymentModel } from './models';
 import { PickField } from './parts';
+import { SelectRoomController } from './SelectRoomController';
 import { guestFields, SelectRoomScreen } from './SelectRoomScreen';
+
+vi.mock('../../core/platform/isNative', () => ({ isNative: () => false }));
 
 beforeEach(async () => {
   vi.restoreAllMocks();
@@ -139,8 +149,8 @@ describe('SelectRoomScreen', () => {
 
   it.each([
     ['refused', 'Room unavailable'],
-    ['failed', null],
-  ])('does not pay for the previous room when this room’s details %s', async (outcome, toast) => {
+    ['failed', FAILURE_TEXT],
+  ])('neither shows nor pays for the previous room when this room’s details %s', async (outcome, toast) => {
     const held = registry.put(AccommodationController, 1);
     const post = vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path) => {
       if (path !== 'rooms/single_room_data') return { status: true, url: 'https://pay.example/x' };
@@ -151,7 +161,14 @@ describe('SelectRoomScreen', () => {
     await act(async () => {
       post.mockResolvedValueOnce({
         status: true,
-        data: { id: '4', days_count: 1, total_amount: 1680, room_images: [], facilities: [] },
+        data: {
+          id: '4',
+          name: 'Hill Cottage',
+          days_count: 1,
+          total_amount: 1680,
+          room_images: [],
+          facilities: [],
+        },
       });
       await held.getRoomsDetailsApi('4', '2027-03-01', '2027-03-02', '01', '1', '1');
     });
@@ -171,6 +188,8 @@ describe('SelectRoomScreen', () => {
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(messages.toast?.text ?? null).toBe(toast);
+    expect(screen.queryByText('Hill Cottage')).toBeNull();
+    expect(screen.getByText('0/- + GST Exclusive')).toBeInTheDocument();
     for (const [label, value] of [
       ['Full Name*', 'Ravi'],
       ['Email Id *', 'r@x.in'],
@@ -182,5 +201,43 @@ describe('SelectRoomScreen', () => {
     await act(async () => undefined);
     expect(post.mock.calls.map(([path]) => path)).not.toContain('rooms/initiate_payment');
     expect(messages.toast?.text).toBe('Room details could not be loaded. Please go back and try again.');
+  });
+});
+
+describe('AccomadationPhonePay', () => {
+  const origin = window.location.origin;
+
+  /** Shows the frame at `href` and fires its load, as the gateway's page changes. */
+  function visit(href: string) {
+    const frame = document.querySelector('iframe') as HTMLIFrameElement;
+    Object.defineProperty(frame, 'contentWindow', { configurable: true, value: { location: { href } } });
+    fireEvent.load(frame);
+  }
+
+  it.each([
+    [`${origin}/api/Rooms/success?order_id=R1`, ['Mybookingscreentabbar'], undefined],
+    [`${origin}/api/Rooms/fail?order_id=R1`, ['TabbarScreen'], PAYMENT_NOT_COMPLETED_TEXT],
+    [
+      `${origin}/api/gateway/return?next=api/Rooms/success`,
+      ['SelectRoomScreen', 'AccomadationPhonePay'],
+      undefined,
+    ],
+    [`${origin}/api/Darshanam/success`, ['SelectRoomScreen', 'AccomadationPhonePay'], undefined],
+  ])('%s leaves the stack %j', async (address, stack, toast) => {
+    render(<NavigatorView />);
+    act(() => {
+      navigator.reset();
+      navigator.push({ name: 'SelectRoomScreen', build: () => <p>room</p> }, { transition: 'none' });
+      registry.put(SelectRoomController).payment = new AccomadationPaymentModel(
+        true,
+        '',
+        'R1',
+        `${origin}/api/gateway/pay?order_id=R1`,
+      );
+      navigator.push(screenBuilder('AccomadationPhonePay', AccomadationPhonePay, {}), { transition: 'none' });
+    });
+    act(() => visit(address));
+    expect(navigator.routes.map((r) => r.name)).toEqual(stack);
+    expect(messages.toast?.text).toBe(toast);
   });
 });

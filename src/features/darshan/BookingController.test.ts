@@ -2,8 +2,9 @@ import { apiServices } from '../../core/api/apiServices';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
+import { PAYMENT_PAGE_FAILURE_TEXT } from '../../core/ui/payment';
 import { messages } from '../../core/ui/toast';
-import { BookingController, unbindBookingController } from './BookingController';
+import { BookingController, bookingController, unbindBookingController } from './BookingController';
 
 type Answers = Record<string, unknown>;
 let sent: Array<[string, Array<[string, unknown]>]>;
@@ -62,20 +63,42 @@ describe('BookingController', () => {
     expect(sent[2][1]).toEqual([['date', '2026-12-31']]);
   });
 
-  it('keeps the slots of the date picked last when answers overlap', async () => {
+  // Two requests of one kind whose answers cross: only the later request's answer applies.
+  it.each([
+    [
+      'darshanam/types',
+      (c: BookingController, _: string) => c.get_darshan_tyoe_Api(),
+      { status: true, data: [{ id: 'ID', templeId: 't', title: 'ID', created_at: 'x' }] },
+      (c: BookingController) => c.darshanTypeList.map((t) => t.title),
+    ],
+    [
+      'darshanam/timeslots',
+      (c: BookingController, id: string) => c.get_darshan_slot_Api(id),
+      { status: true, data: [{ time_slot: 'ID', isAvalability: true, slot: 1 }] },
+      (c: BookingController) => c.darshanSlotList.map((s) => s.time_slot),
+    ],
+    [
+      'darshanam/ticket_price',
+      (c: BookingController, id: string) => c.getchoosepersonApi(id),
+      { status: true, data: { adults: 'ID', children: '' } },
+      (c: BookingController) => [c.gettimechoose.data.adults],
+    ],
+  ])('%s: the answer of the request issued last wins', async (path, ask, answer, shown) => {
     const c = new BookingController();
-    let release: (value: unknown) => void = () => undefined;
-    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path, fields) => {
-      const date = (fields as Record<string, string>).date;
-      if (path !== 'darshanam/timeslots') return { status: true };
-      if (date === 'first') await new Promise((r) => (release = r));
-      return { status: true, data: [{ time_slot: date, isAvalability: true, slot: 1 }] };
+    const held: Array<() => void> = [];
+    let call = 0;
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (asked) => {
+      if (asked !== path) return { status: true };
+      const id = ['first', 'second'][call++];
+      // The first answer comes last.
+      if (id === 'first') await new Promise<void>((release) => held.push(release));
+      return JSON.parse(JSON.stringify(answer).replaceAll('ID', id));
     });
-    const first = c.get_darshan_slot_Api('first');
-    await c.get_darshan_slot_Api('second');
-    release(undefined);
+    const first = ask(c, 'first');
+    await ask(c, 'second');
+    held[0]();
     await first;
-    expect(c.darshanSlotList.map((s) => s.time_slot)).toEqual(['second']);
+    expect(shown(c)).toEqual(['second']);
   });
 
   it('refused lists toast their message and stay empty; with nobody signed in nothing is sent', async () => {
@@ -91,22 +114,33 @@ describe('BookingController', () => {
     expect(c.isBookingLoading).toBe(false);
   });
 
-  it('recomputes the amounts when a new slot brings new prices', async () => {
+  it('recomputes the amounts with new prices, and blanks persons and total while they are on their way', async () => {
     serve(prices);
     const c = new BookingController();
     await c.getPrasadamApi();
-    c.setCount('adults', '2');
-    expect(c.totalAmountController.text).toBe('');
     c.setCount('laddu', '3');
     expect([c.ladduTotalController.text, c.totalAmountController.text]).toEqual(['60', '60']);
+    c.setCount('adults', '2');
+    // No slot yet: the adults cannot be priced, so no total leaves them out.
+    expect([c.adultsAmountController.text, c.totalAmountController.text]).toEqual(['', '']);
     await c.getchoosepersonApi('1');
     expect(c.totalAmountController.text).toBe('260');
-    serve({ 'darshanam/ticket_price': { status: true, data: { adults: '150', children: '' } } });
-    await c.getchoosepersonApi('2');
+    let release: (answer: unknown) => void = () => undefined;
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () => new Promise((resolve) => (release = resolve)),
+    );
+    const next = c.getchoosepersonApi('2');
+    expect([
+      c.adultsAmountController.text,
+      c.ladduTotalController.text,
+      c.totalAmountController.text,
+    ]).toEqual(['', '60', '']);
+    release({ status: true, data: { adults: '150', children: '' } });
+    await next;
     expect([c.adultsAmountController.text, c.totalAmountController.text]).toEqual(['300', '360']);
   });
 
-  it('sends the booking fields in order, stores the answer, opens the payment page and empties the entries', async () => {
+  it('sends the booking fields in order with the computed total, stores the answer, opens the payment page and empties the entries', async () => {
     serve({
       ...prices,
       'darshanam/initiate_darshanam': { status: true, message: 'ok', order_id: 'D9', url: 'http://x/pay' },
@@ -116,7 +150,9 @@ describe('BookingController', () => {
     c.setSelectedDarshanType('4');
     c.dateController.set('2026-12-31');
     c.setSelectedSlot('2');
-    c.totalAmountController.set('500');
+    await c.getchoosepersonApi('2');
+    c.setCount('children', '10');
+    sent = [];
     await c.bookWithEntries();
     const [, fields] = sent[0];
     expect(fields).toEqual([
@@ -126,7 +162,7 @@ describe('BookingController', () => {
       ['selected_date', '2026-12-31'],
       ['timeslot', '2'],
       ['adults', ''],
-      ['childrens', ''],
+      ['childrens', '10'],
       ['laddu', ''],
       ['laddu_total', ''],
       ['pulihara', ''],
@@ -141,6 +177,43 @@ describe('BookingController', () => {
       '',
     ]);
     expect([c.selectedDarshanType, c.selectedSlot]).toEqual(['4', '2']);
+  });
+
+  it('two presses in one task send one booking', async () => {
+    serve({ 'darshanam/initiate_darshanam': { status: true, url: 'http://x/pay' } });
+    const c = new BookingController();
+    await Promise.all([c.bookWithEntries(), c.bookWithEntries()]);
+    expect(paths()).toEqual(['darshanam/initiate_darshanam']);
+  });
+
+  it.each(['', '/api/gateway/pay', 'null'])(
+    'an accepted booking whose address is %j opens no page and keeps the entries',
+    async (url) => {
+      serve({ 'darshanam/initiate_darshanam': { status: true, url } });
+      const c = new BookingController();
+      c.nameController.set('Sita');
+      await c.bookWithEntries();
+      expect(navigator.top).toBeUndefined();
+      expect(messages.toast?.text).toBe(PAYMENT_PAGE_FAILURE_TEXT);
+      expect(c.nameController.text).toBe('Sita');
+    },
+  );
+
+  it('logout forgets the entries and drops a booking answer still on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const c = bookingController();
+    c.nameController.set('Sita');
+    c.setSelectedDarshanType('4');
+    const booking = c.bookWithEntries();
+    session.signOut();
+    expect([c.nameController.text, c.selectedDarshanType, c.isBookingLoading]).toEqual(['', null, false]);
+    answer({ status: true, url: 'http://x/pay' });
+    await booking;
+    expect(navigator.top).toBeUndefined();
+    expect(c.getdarshanresponse.url).toBe('');
   });
 
   it('an unreadable booking answer neither opens the page nor replaces the stored answer', async () => {

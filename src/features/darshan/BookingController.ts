@@ -1,14 +1,17 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { LatestOnly } from '../../core/api/latest';
 import { runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
+import { PROCESS_ROUTE, registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
+import { openPaymentPage } from '../../core/ui/payment';
 import {
   AMOUNT_ROWS,
   type AmountRow,
   type Amounts,
-  amountsAfterCount,
   amountsAfterPrices,
+  deriveAmounts,
   type RowValues,
 } from './amounts';
 import {
@@ -44,12 +47,17 @@ export class BookingController {
   darshanresponse = DarshanBookingModel.empty();
   prasadam = PrasadamModel.empty();
   timechoose = TimeslotselectionModel.empty();
-  /** Only the answer to the latest slot or type request fills its list. */
-  private slotRequest = 0;
-  private typeRequest = 0;
+  /** Only the answer to the latest request of each kind applies. */
+  private typeRequests = new LatestOnly();
+  private slotRequests = new LatestOnly();
+  private priceRequests = new LatestOnly();
+  private bookingRequests = new LatestOnly();
 
   constructor() {
-    makeAutoObservable<BookingController, 'slotRequest' | 'typeRequest'>(
+    makeAutoObservable<
+      BookingController,
+      'typeRequests' | 'slotRequests' | 'priceRequests' | 'bookingRequests'
+    >(
       this,
       {
         nameController: false,
@@ -68,8 +76,10 @@ export class BookingController {
         darshanresponse: observableRef,
         prasadam: observableRef,
         timechoose: observableRef,
-        slotRequest: false,
-        typeRequest: false,
+        typeRequests: false,
+        slotRequests: false,
+        priceRequests: false,
+        bookingRequests: false,
       },
       { autoBind: true },
     );
@@ -89,15 +99,14 @@ export class BookingController {
 
   get_darshan_tyoe_Api(): Promise<boolean> {
     this.darshanTypeList = [];
-    const request = ++this.typeRequest;
     return runRequest(this, null, {
       path: 'darshanam/types',
       fields: token,
       variant: 'message',
+      latest: this.typeRequests,
       onSuccess: (answer) => {
-        orderIdThroughHandle(this);
-        const list = DarshantypeModel.listFromJson(answer);
-        if (request === this.typeRequest) this.darshanTypeList = list;
+        orderIdThroughHandle();
+        this.darshanTypeList = DarshantypeModel.listFromJson(answer);
       },
     });
   }
@@ -115,24 +124,27 @@ export class BookingController {
 
   get_darshan_slot_Api(date: string): Promise<boolean> {
     this.darshanSlotList = [];
-    const request = ++this.slotRequest;
     return runRequest(this, null, {
       path: 'darshanam/timeslots',
       fields: () => ({ date }),
       variant: 'message',
+      latest: this.slotRequests,
       onSuccess: (answer) => {
-        orderIdThroughHandle(this);
-        const list = DarshanSlotModel.listFromJson(answer);
-        if (request === this.slotRequest) this.darshanSlotList = list;
+        orderIdThroughHandle();
+        this.darshanSlotList = DarshanSlotModel.listFromJson(answer);
       },
     });
   }
 
+  /** Until the slot's own prices arrive, no person is priced at the slot chosen before. */
   getchoosepersonApi(slot: string): Promise<boolean> {
+    this.timechoose = TimeslotselectionModel.empty();
+    this.recomputeAfterPrices();
     return runRequest(this, null, {
       path: 'darshanam/ticket_price',
       fields: () => ({ timeslot_id: slot }),
       variant: 'message',
+      latest: this.priceRequests,
       onSuccess: (answer) => {
         this.timechoose = TimeslotselectionModel.fromJson(answer);
         this.recomputeAfterPrices();
@@ -179,12 +191,18 @@ export class BookingController {
         total_amount: totalAmount,
       }),
       variant: 'errors',
+      ignoreWhileBusy: true,
+      latest: this.bookingRequests,
       onSuccess: (answer) => {
         // Read the answer before anything moves: an unreadable one must not open the
         // payment page on the previous booking's address.
         this.darshanresponse = DarshanBookingModel.fromJson(answer);
-        navigator.to(screenBuilder('PhonepayInviewScreen', PhonepayInviewScreen, {}));
-        this.clearEntries();
+        // The order now waits for its payment, so the page opens even if the devotee has
+        // left the form meanwhile; this controller outlives the form and holds the address.
+        openPaymentPage(this.darshanresponse.url, () => {
+          navigator.to(screenBuilder('PhonepayInviewScreen', PhonepayInviewScreen, {}));
+          this.clearEntries();
+        });
       },
     });
   }
@@ -217,7 +235,7 @@ export class BookingController {
   /** A count as the devotee typed it; the amounts follow. */
   setCount(row: AmountRow, text: string): void {
     this.countField(row).set(text);
-    this.apply(amountsAfterCount(row, this.counts(), this.prices()));
+    this.apply(deriveAmounts(this.counts(), this.prices()));
   }
 
   counts(): RowValues {
@@ -266,6 +284,19 @@ export class BookingController {
     }[row];
   }
 
+  /** Logout: the next devotee finds none of these entries, choices or booking. */
+  forget(): void {
+    for (const kind of [this.typeRequests, this.slotRequests, this.priceRequests, this.bookingRequests])
+      kind.invalidate();
+    this.isBookingLoading = false;
+    this.clearEntries();
+    this.selectedDarshanType = null;
+    this.selectedSlot = null;
+    this.darshanSlotList = [];
+    this.timechoose = TimeslotselectionModel.empty();
+    this.darshanresponse = DarshanBookingModel.empty();
+  }
+
   private clearEntries(): void {
     for (const field of [
       this.nameController,
@@ -284,18 +315,24 @@ export class BookingController {
   }
 }
 
-/** The process-wide handle: the instance it was first bound to, for the whole run. */
+/** The process-wide handle: one controller for the whole run, bound on first use. */
 export let _bookingController: BookingController | undefined;
 
-export function bindBookingController(controller: BookingController): BookingController {
-  _bookingController ??= controller;
+/**
+ * The darshan controller of the run. It is registered for the whole process, so the form's
+ * entries survive closing it and a late booking answer still finds its payment page.
+ */
+export function bookingController(): BookingController {
+  _bookingController ??= registry.put(BookingController, PROCESS_ROUTE);
   return _bookingController;
 }
 
 /** The list handlers start the order-id request through the process-wide handle. */
-function orderIdThroughHandle(controller: BookingController): void {
-  void bindBookingController(controller).darshan_generate_order_id_Api();
+function orderIdThroughHandle(): void {
+  void bookingController().darshan_generate_order_id_Api();
 }
+
+session.onSignOut(() => _bookingController?.forget());
 
 /** Tests start from an unbound handle. */
 export function unbindBookingController(): void {

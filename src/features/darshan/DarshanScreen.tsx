@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef, useState } from 'react';
 import { screens } from '../../app/screens';
-import { useAfterFirstFrame, useController, useWillPop } from '../../core/navigation/hooks';
+import { useAfterFirstFrame, useWillPop } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { AppColor } from '../../core/ui/AppColor';
 import { DateField } from '../../core/ui/form/DateField';
@@ -10,7 +10,7 @@ import { applyFilters, type InputFilter } from '../../core/ui/form/inputFilters'
 import { SelectField } from '../../core/ui/form/SelectField';
 import { Commontext } from '../../core/ui/texts';
 import type { AmountRow } from './amounts';
-import { BookingController, bindBookingController } from './BookingController';
+import { type BookingController, bookingController } from './BookingController';
 import { countFilters, ladduFilters, nameFilters, rules } from './formRules';
 import './darshan.css';
 
@@ -22,10 +22,9 @@ const NOTES = [
   "Quota for the 'Unavailable dates' may be available in future, in case of any cancellations from other devotees",
 ];
 
-/** The darshan booking form; its entries live in the booking controller and outlive it. */
+/** The darshan booking form; its entries live in the run's booking controller and outlive it. */
 export const DarshanScreen = observer(function DarshanScreen({ showBack }: { showBack: boolean }) {
-  const c = useController(BookingController);
-  bindBookingController(c);
+  const c = bookingController();
   const [showErrors, setShowErrors] = useState(false);
   const lastPicked = useRef<string | null>(null);
 
@@ -36,7 +35,8 @@ export const DarshanScreen = observer(function DarshanScreen({ showBack }: { sho
   });
 
   const pickDate = (sent: string) => {
-    if (sent === lastPicked.current) return;
+    // The day picked just before is no change, unless a booking has emptied the field since.
+    if (sent === lastPicked.current && c.dateController.text === sent) return;
     lastPicked.current = sent;
     c.dateController.set(sent);
     void c.get_darshan_slot_Api(sent);
@@ -147,12 +147,13 @@ export const DarshanScreen = observer(function DarshanScreen({ showBack }: { sho
           <Cell>Total</Cell>
           <ReadOnlyAmount name="pulihara_total" value={c.puliharaTotalController.text} />
         </div>
+        {/* Always the sum of the subtotals: what is sent is what the prices make. */}
         <FormTextField
           label="Total Amount"
           name="total_amount"
           value={c.totalAmountController.text}
-          onChange={c.totalAmountController.set}
-          filters={countFilters(7)}
+          onChange={() => undefined}
+          readOnly
           inputMode="numeric"
           validate={rules.amount}
           showErrors={showErrors}

@@ -4,7 +4,9 @@ import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
-import { BookingController } from './BookingController';
+import { PAYMENT_NOT_COMPLETED_TEXT } from '../../core/ui/payment';
+import { messages } from '../../core/ui/toast';
+import { bookingController, unbindBookingController } from './BookingController';
 import { DarshanBookingModel } from './models';
 import { PhonepayInviewScreen } from './PhonepayInviewScreen';
 
@@ -26,7 +28,7 @@ function openPayment(url: string) {
       screenBuilder('DarshanScreen', () => <p>form</p>, {}),
       { transition: 'none' },
     );
-    registry.put(BookingController).darshanresponse = new DarshanBookingModel(true, '', 'D1', url);
+    bookingController().darshanresponse = new DarshanBookingModel(true, '', 'D1', url);
     navigator.push(screenBuilder('PhonepayInviewScreen', PhonepayInviewScreen, {}), { transition: 'none' });
   });
 }
@@ -35,18 +37,35 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   navigator.reset();
   registry.clear();
+  unbindBookingController();
+  messages.toast = null;
 });
 
 describe('PhonepayInviewScreen', () => {
   it.each([
-    [`${origin}/api/Darshanam/success?order_id=D1`, 'Mybookingscreentabbar', 'cupertino', 10_000, {}],
-    [`${origin}/api/Darshanam/fail?order_id=D1`, 'TabbarScreen', 'default', 300, { index: 0 }],
-  ])('%s replaces the whole stack by %s', (address, name, transition, durationMs, props) => {
+    [
+      `${origin}/api/Darshanam/success?order_id=D1`,
+      'Mybookingscreentabbar',
+      'cupertino',
+      10_000,
+      {},
+      undefined,
+    ],
+    [
+      `${origin}/api/Darshanam/fail?order_id=D1`,
+      'TabbarScreen',
+      'default',
+      300,
+      { index: 0 },
+      PAYMENT_NOT_COMPLETED_TEXT,
+    ],
+  ])('%s replaces the whole stack by %s', (address, name, transition, durationMs, props, toast) => {
     openPayment(`${origin}/api/gateway/pay?order_id=D1`);
     act(() => visit(address));
     expect(navigator.routes.map((r) => [r.name, r.transition, r.durationMs, r.element.props])).toEqual([
       [name, transition, durationMs, props],
     ]);
+    expect(messages.toast?.text).toBe(toast);
   });
 
   it('stays on the gateway for its own pages and a marker in the wrong case', () => {
@@ -59,12 +78,7 @@ describe('PhonepayInviewScreen', () => {
   it('keeps the address it opened with when the stored answer changes', () => {
     openPayment(`${origin}/api/gateway/pay?order_id=D1`);
     act(() => {
-      registry.find(BookingController).darshanresponse = new DarshanBookingModel(
-        true,
-        '',
-        'D2',
-        `${origin}/other`,
-      );
+      bookingController().darshanresponse = new DarshanBookingModel(true, '', 'D2', `${origin}/other`);
     });
     expect(document.querySelector('iframe')?.getAttribute('src')).toBe(
       `${origin}/api/gateway/pay?order_id=D1`,

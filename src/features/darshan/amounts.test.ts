@@ -1,45 +1,36 @@
-import { type AmountRow, amountsAfterCount, amountsAfterPrices, type RowValues } from './amounts';
+import { amountsAfterPrices, deriveAmounts, type RowValues } from './amounts';
 
 const prices: RowValues = { adults: '100', children: '50', laddu: '20', pulihara: '30' };
 const none: RowValues = { adults: '', children: '', laddu: '', pulihara: '' };
 const counts = (c: Partial<RowValues>): RowValues => ({ ...none, ...c });
 
-describe('amounts after a count changes', () => {
+describe('amounts from counts and prices', () => {
   // Each step of the reference booking: the counts after the edit and what the form shows.
-  it.each<[AmountRow, Partial<RowValues>, string, string]>([
-    ['children', { adults: '2', children: '1' }, '', '250'],
-    ['laddu', { adults: '2', children: '1', laddu: '3' }, '60', '310'],
-    ['laddu', { adults: '2', children: '1', laddu: '1' }, '20', '270'],
-    ['adults', { children: '1', laddu: '1' }, '20', '70'],
-    ['laddu', {}, '', '0'],
-    ['laddu', { laddu: '05' }, '100', '100'],
-    ['laddu', { laddu: '0' }, '0', '0'],
-  ])('changing %s to %j gives laddu subtotal %j and total %j', (changed, c, laddu, total) => {
-    const amounts = amountsAfterCount(changed, counts(c), prices);
-    expect(amounts?.subtotals.laddu).toBe(laddu);
-    expect(amounts?.total).toBe(total);
+  it.each<[Partial<RowValues>, string, string]>([
+    [{ adults: '2', children: '1' }, '', '250'],
+    [{ adults: '2', children: '1', laddu: '3' }, '60', '310'],
+    [{ adults: '2', children: '1', laddu: '1' }, '20', '270'],
+    [{ children: '1', laddu: '1' }, '20', '70'],
+    [{}, '', '0'],
+    [{ laddu: '05' }, '100', '100'],
+    [{ laddu: '0' }, '0', '0'],
+  ])('counts %j give laddu subtotal %j and total %j', (c, laddu, total) => {
+    const amounts = deriveAmounts(counts(c), prices);
+    expect(amounts.subtotals.laddu).toBe(laddu);
+    expect(amounts.total).toBe(total);
   });
 
-  it.each([[''], ['12.5'], ['abc'], ['1e2']])(
-    'a count typed while its price is %j changes nothing',
-    (price) => {
-      expect(amountsAfterCount('adults', counts({ adults: '2' }), { ...prices, adults: price })).toBeNull();
-    },
-  );
-
-  it('an unknown price of another row counts as 0 in the total', () => {
-    const amounts = amountsAfterCount('adults', counts({ adults: '2', laddu: '3' }), {
-      ...prices,
-      laddu: '',
-    });
-    expect(amounts).toEqual({
-      subtotals: { adults: '200', children: '', laddu: '', pulihara: '' },
-      total: '200',
+  // A counted row without a whole price (prices on their way, or never sent) blanks the
+  // total rather than leaving that row out of it.
+  it.each([[''], ['12.5'], ['abc'], ['1e2']])('an adult price of %j blanks the total', (price) => {
+    expect(deriveAmounts(counts({ adults: '2', laddu: '3' }), { ...prices, adults: price })).toEqual({
+      subtotals: { adults: '', children: '', laddu: '60', pulihara: '' },
+      total: '',
     });
   });
 
-  it('emptying a count whose price is unknown still empties its subtotal', () => {
-    expect(amountsAfterCount('adults', none, { ...prices, adults: '' })?.total).toBe('0');
+  it('a row without a price counts for nothing while it is not counted', () => {
+    expect(deriveAmounts(counts({ laddu: '1' }), { ...prices, adults: '', children: '' }).total).toBe('20');
   });
 });
 
@@ -52,11 +43,7 @@ describe('amounts after new prices arrive', () => {
     });
   });
 
-  it('leaves a row without a price empty rather than on the old price', () => {
-    expect(amountsAfterPrices(counts({ adults: '2' }), { ...prices, adults: '' })?.total).toBe('0');
-  });
-
-  it('does nothing while no count is typed (a typed total stays)', () => {
+  it('does nothing while no count is typed', () => {
     expect(amountsAfterPrices(none, prices)).toBeNull();
   });
 });

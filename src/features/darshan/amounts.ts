@@ -24,28 +24,21 @@ function subtotal(count: string, price: string): string {
   return units === null || each === null ? '' : String(units * each);
 }
 
-function sum(subtotals: RowValues): string {
-  return String(AMOUNT_ROWS.reduce((total, row) => total + (wholeNumber(subtotals[row]) ?? 0), 0));
-}
-
 /**
- * The amounts after the devotee changed one count. A count typed while its price is
- * still unknown changes nothing (null). Otherwise every subtotal and the total are
- * derived from the current counts and prices, so no row keeps an older slot's price.
+ * Every subtotal and the total from the current counts and prices. The total is the sum
+ * of the subtotals, or blank while a counted row has no known price (its prices are on
+ * their way, or never came): an amount that leaves a row out is never shown or sent.
  */
-export function amountsAfterCount(changed: AmountRow, counts: RowValues, prices: RowValues): Amounts | null {
-  if (counts[changed] !== '' && wholeNumber(prices[changed]) === null) return null;
-  return derive(counts, prices);
-}
-
-/** The amounts after new prices arrived; nothing to redo while every count is empty. */
-export function amountsAfterPrices(counts: RowValues, prices: RowValues): Amounts | null {
-  if (AMOUNT_ROWS.every((row) => counts[row] === '')) return null;
-  return derive(counts, prices);
-}
-
-function derive(counts: RowValues, prices: RowValues): Amounts {
+export function deriveAmounts(counts: RowValues, prices: RowValues): Amounts {
   const subtotals = {} as RowValues;
   for (const row of AMOUNT_ROWS) subtotals[row] = subtotal(counts[row], prices[row]);
-  return { subtotals, total: sum(subtotals) };
+  const unpriced = AMOUNT_ROWS.some((row) => counts[row] !== '' && subtotals[row] === '');
+  const sum = AMOUNT_ROWS.reduce((total, row) => total + (wholeNumber(subtotals[row]) ?? 0), 0);
+  return { subtotals, total: unpriced ? '' : String(sum) };
+}
+
+/** The amounts after prices changed; nothing to redo while every count is empty. */
+export function amountsAfterPrices(counts: RowValues, prices: RowValues): Amounts | null {
+  if (AMOUNT_ROWS.every((row) => counts[row] === '')) return null;
+  return deriveAmounts(counts, prices);
 }

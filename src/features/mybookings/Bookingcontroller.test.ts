@@ -1,4 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
 import { Bookingcontroller } from './Bookingcontroller';
@@ -104,32 +105,45 @@ describe('Bookingcontroller', () => {
     expect(c.myviewbookdata.data.values.booking_date).toBe('');
   });
 
-  // Unreadable answers change nothing and show nothing; the flag still comes down.
+  // Unreadable answers and refusals without a text change nothing; the devotee is told.
   it.each([
     [
       'totals without donations',
       'totalbookingApi',
       { status: true, data: { total_purchages: 1, total_bookings: 2 } },
+      FAILURE_TEXT,
     ],
     [
       'totals with null donations',
       'totalbookingApi',
       { status: true, data: { total_purchages: 1, total_bookings: 2, donations: null } },
+      FAILURE_TEXT,
     ],
-    ['a booking id as a number', 'getbookingyApi', { status: true, data: [booking, { ...booking, id: 5 }] }],
+    [
+      'a booking id as a number',
+      'getbookingyApi',
+      { status: true, data: [booking, { ...booking, id: 5 }] },
+      FAILURE_TEXT,
+    ],
     [
       'a purchase without items',
       'getpurchesApi',
       { status: true, data: [{ ...purchase, items: undefined }] },
+      FAILURE_TEXT,
     ],
-    ['a refusal without a text message', 'getbookingyApi', { status: false, message: 3 }],
-  ] as const)('%s keeps the previous value without a toast', async (_, operation, answer) => {
+    [
+      'a refusal without a text message',
+      'getbookingyApi',
+      { status: false, message: 3 },
+      GENERAL_REFUSAL_TEXT,
+    ],
+  ] as const)('%s keeps the previous value and toasts', async (_, operation, answer, toast) => {
     answering(answer);
     const c = new Bookingcontroller();
     const before = [c.totaldata, c.mybookinglistdata, c.mypurchases];
     await c[operation]();
     expect([c.totaldata, c.mybookinglistdata, c.mypurchases]).toEqual(before);
-    expect(messages.toast).toBeNull();
+    expect(messages.toast?.text).toBe(toast);
     expect([c.isTotalsLoading, c.isBookingsLoading, c.isPurchasesLoading]).toEqual([false, false, false]);
   });
 

@@ -13,6 +13,8 @@ export class Bookingcontroller {
   bookingView = BookingViewModel.initial();
   isPurchasesLoading = false;
   purchasesList = PurchasesModel.initial();
+  /** The last purchases load threw: an empty list then means "not known", not "none". */
+  purchasesLoadFailed = false;
   isTotalsLoading = false;
   totals = TotalBookingtabmodel.initial();
   isPurchaseViewLoading = false;
@@ -86,12 +88,16 @@ export class Bookingcontroller {
   }
 
   getpurchesApi(): Promise<boolean> {
+    this.purchasesLoadFailed = false;
     return runRequest(this as Bookingcontroller, 'isPurchasesLoading', {
       path: 'bookings/orders',
       fields: () => ({ access_token: session.accessToken() }),
       variant: 'message',
       onSuccess: (answer) => {
         this.purchasesList = PurchasesModel.fromJson(answer);
+      },
+      onFailure: () => {
+        this.purchasesLoadFailed = true;
       },
     });
   }

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { apiServices } from '../../core/api/apiServices';
+import { FAILURE_TEXT } from '../../core/api/runRequest';
+import { answering } from '../../core/api/testing';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
@@ -7,6 +9,7 @@ import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
 import { Mybookingscreentabbar } from './Mybookingscreentabbar';
+import { NewPurchasesScreen } from './PurchasesScreen';
 
 vi.mock('../../app/screens', () => ({
   pages: { DonationsScreenNew: () => ({ name: 'DonationsScreenNew', build: () => <p>donations</p> }) },
@@ -42,5 +45,23 @@ describe('Mybookingscreentabbar', () => {
     act(() => screen.getByRole('button', { name: 'Back' }).click());
     expect(navigator.routes.map((r) => r.name)).toEqual(['Mybookingscreentabbar']);
     expect(navigator.exited).toBe(false);
+  });
+});
+
+describe('Purchase tab', () => {
+  it.each([
+    ['an empty list', true, { status: true, data: [] }, null],
+    ['a refusal', true, { status: false, message: 'Try later' }, 'Try later'],
+    ['an unreadable answer', false, { status: true, data: [{ id: 7 }] }, FAILURE_TEXT],
+    ['no connection', false, new TypeError('Failed to fetch'), FAILURE_TEXT],
+  ])('%s: "No Data Found" shown %s', async (_, noData, answer, toast) => {
+    answering(answer);
+    render(<NavigatorView />);
+    await act(async () => {
+      navigator.push(screenBuilder('NewPurchasesScreen', NewPurchasesScreen, {}), { transition: 'none' });
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByText('No Data Found') !== null).toBe(noData);
+    expect(messages.toast?.text ?? null).toBe(toast);
   });
 });

@@ -41,7 +41,8 @@ export const NewPurchasesScreen = observer(function NewPurchasesScreen() {
   useAfterFirstFrame(c.getpurchesApi);
   if (c.isPurchasesLoading) return CommonshowLoading.getLoadingIndicator();
   const list = c.mypurchases.data;
-  if (list.length === 0) return <NoDataFound />;
+  // A load that threw was toasted; its empty list is no answer, so it claims no "No Data Found".
+  if (list.length === 0) return c.purchasesLoadFailed ? <div className="mb-list" /> : <NoDataFound />;
   return (
     <div className="mb-list mb-list--purchases">
       {list.map((record, index) => (

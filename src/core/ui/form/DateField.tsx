@@ -4,7 +4,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { pickersSectionListClasses } from '@mui/x-date-pickers/PickersSectionList';
 import type { Dayjs } from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { AppColor } from '../AppColor';
 import { dayjsOf, formatSent, fromDayjs, parseSent } from './dates';
 
@@ -59,6 +59,15 @@ export function DateField({
   const theme = useMemo(() => createTheme({ palette: { primary: { main: color } } }), [color]);
   const picked = parseSent(value);
   const held = picked ? dayjsOf(picked) : null;
+  // The picker accepts a day only when it differs from the day it accepted last. A value
+  // changed from outside (a form emptied after a booking) starts a fresh picker, so the
+  // same day can be taken again.
+  const accepted = useRef(value);
+  const [generation, setGeneration] = useState(0);
+  if (!open && value !== accepted.current) {
+    accepted.current = value;
+    setGeneration(generation + 1);
+  }
   const showHint = Boolean(hint) && held === null && !open;
   const show = () => {
     setDraft(held);
@@ -81,13 +90,16 @@ export function DateField({
           </span>
           <div style={{ position: 'relative' }}>
             <MobileDatePicker
+              key={generation}
               open={open}
               onOpen={show}
               onClose={() => setOpen(false)}
               value={open ? draft : held}
               onChange={(day) => setDraft(day)}
               onAccept={(day: Dayjs | null) => {
-                if (day?.isValid()) onChange(formatSent(fromDayjs(day)));
+                if (!day?.isValid()) return;
+                accepted.current = formatSent(fromDayjs(day));
+                onChange(accepted.current);
               }}
               minDate={dayjsOf(firstDate)}
               maxDate={dayjsOf(lastDate)}
