@@ -5,8 +5,8 @@ describe('darshan input rules', () => {
   // [filters, previous text, typed text, what the field keeps]
   it.each([
     ['name', nameFilters, 'Sita', 'Sita Devi', 'Sita Devi'],
-    ['name', nameFilters, 'Sita', 'Sita1', ''],
-    ['name', nameFilters, 'Sita', 'Sita.', ''],
+    ['name', nameFilters, 'Sita', 'Sita1', 'Sita'],
+    ['name', nameFilters, 'Sita', 'Sita.', 'Sita'],
     ['count', countFilters(3), '', '0', ''],
     ['count', countFilters(3), '', '007', '7'],
     ['count', countFilters(3), '12', '12a', '12'],

@@ -1,13 +1,13 @@
 import {
   digitsOnly,
   type InputFilter,
+  keepMatching,
   lengthLimit,
   stripLeadingRuns,
-  wholeMatchOrEmpty,
 } from '../../core/ui/form/inputFilters';
 import { required, type Validator } from '../../core/ui/form/validators';
 
-export const nameFilters: InputFilter[] = [wholeMatchOrEmpty(/^[a-zA-Z\s]*$/)];
+export const nameFilters: InputFilter[] = [keepMatching(/^[a-zA-Z\s]*$/)];
 export const countFilters = (max: number): InputFilter[] => [
   digitsOnly,
   stripLeadingRuns('0'),

@@ -45,12 +45,6 @@ export const keepAccepted =
 /** The text must match the whole pattern; characters that break it are dropped. */
 export const keepMatching = (pattern: RegExp): InputFilter => keepAccepted((text) => pattern.test(text));
 
-/**
- * @deprecated The old name of `keepMatching`: it no longer empties the field, it drops the
- * refused characters. Kept until every form's rules use the new name.
- */
-export const wholeMatchOrEmpty = keepMatching;
-
 /** Removes a leading run of each given character in turn, once each. */
 export const stripLeadingRuns =
   (characters: string): InputFilter =>
