@@ -59,9 +59,11 @@ function setAttribute(text, tag, name, value) {
   const end = text.indexOf('>', start);
   const element = text.slice(start, end);
   const pattern = new RegExp(`\\s${name}="[^"]*"`);
+  // A new attribute goes on a line of its own, indented as the element's other attributes.
+  const indent = element.match(/\n(\s+)\S[^\n]*$/)?.[1] ?? ' ';
   const next = pattern.test(element)
     ? element.replace(pattern, ` ${name}="${value}"`)
-    : `${element}\n        ${name}="${value}"`;
+    : `${element}\n${indent}${name}="${value}"`;
   return text.slice(0, start) + next + text.slice(end);
 }
 
