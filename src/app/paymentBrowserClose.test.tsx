@@ -111,13 +111,13 @@ describe('closing the in-app browser', () => {
   });
 
   it('is done by the app as soon as a marker leaves the page, not after the slow transition', async () => {
-    await openPayment('PhonepayInviewScreen', PhonepayInviewScreen, () => {
-      registry.put(BookingController).darshanresponse = DarshanBookingModel.fromJson({
+    await openPayment('AccomadationPhonePay', AccomadationPhonePay, () => {
+      registry.put(SelectRoomController).payment = AccomadationPaymentModel.fromJson({
         status: true,
         url: GATEWAY,
       });
     });
-    await act(async () => browser.fire('urlChangeEvent', 'https://temple.example/api/Darshanam/success?o=7'));
+    await act(async () => browser.fire('urlChangeEvent', 'https://temple.example/api/Rooms/success?o=7'));
     expect(navigator.top?.name).toBe('Mybookingscreentabbar');
     await vi.waitFor(() => expect(browser.closed).toBe(1));
     expect(browser.listeners.size).toBe(0);
