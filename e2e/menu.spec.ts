@@ -169,10 +169,51 @@ test.describe('menu', () => {
     await snap(page, 'menu-delete-dialog');
     const before = (await world.requests()).length;
     await dialog.getByRole('button', { name: 'Yes' }).click();
-    await expect(dialog).toHaveCount(0);
-    await expect(page.getByTestId('toast')).toContainText('has not been deleted');
+    // The notice stays until the devotee has read it and tapped OK.
+    const notice = topRoute(page).getByRole('dialog');
+    await expect(notice).toContainText('has not been deleted');
+    await expect(notice).not.toContainText('Do You Want To Delete this account?');
+    await page.waitForTimeout(2500);
+    await expect(notice).toBeVisible();
+    await snap(page, 'menu-deletion-notice');
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(topRoute(page).getByRole('dialog')).toHaveCount(0);
     expect((await world.requests()).length).toBe(before);
     expect(await storedValue(page, 'access_token')).not.toBeNull();
+  });
+
+  test('back closes an open dialog and leaves the menu as it was', async ({ page, world }) => {
+    await openMenu(page, await world.signIn(MOBILE));
+    for (const [entry, text] of [
+      ['Logout', 'Are you sure want to Logout ?'],
+      ['Account Delete', 'Do You Want To Delete this account?'],
+    ] as const) {
+      await row(page, entry).click();
+      await expect(topRoute(page).getByRole('dialog')).toContainText(text);
+      await pressBack(page);
+      await expect(topRoute(page).getByRole('dialog')).toHaveCount(0);
+      await expect(menu(page)).toBeVisible();
+      await expect(page.locator('section[data-route]')).toHaveCount(1);
+    }
+    // With no dialog open, back does what the menu's back does: a fresh home tab.
+    await pressBack(page);
+    await expect(topRoute(page).getByRole('button', { name: 'HOME', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  });
+
+  test('keeps the menu and the tab bar clear of the status and gesture bars', async ({ page, world }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 32, bottom: 24 } });
+    await openMenu(page, await world.signIn(MOBILE));
+    const header = await topRoute(page).getByTestId('profile-header').boundingBox();
+    expect(header?.y).toBeGreaterThanOrEqual(32);
+    const bar = topRoute(page).getByRole('navigation', { name: 'Main' });
+    const label = await bar.getByText('MENU', { exact: true }).boundingBox();
+    const viewport = page.viewportSize();
+    expect((label?.y ?? 0) + (label?.height ?? 0)).toBeLessThanOrEqual((viewport?.height ?? 0) - 24);
+    await snap(page, 'menu-safe-areas');
   });
 
   test('a Follow Us icon opens the temple page from the social links', async ({ page, context, world }) => {

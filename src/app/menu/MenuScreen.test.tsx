@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { apiServices } from '../../core/api/apiServices';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
@@ -6,7 +6,14 @@ import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
 import { MenuScreen } from './MenuScreen';
 
+const native = vi.hoisted(() => ({ on: false }));
+vi.mock('../../core/platform/isNative', () => ({ isNative: () => native.on }));
+const openUrl = vi.hoisted(() => vi.fn(async (_options: { url: string }) => ({ completed: true })));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl } }));
+
 beforeEach(() => {
+  native.on = false;
+  openUrl.mockClear();
   vi.restoreAllMocks();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(apiServices.prototype, 'postData').mockResolvedValue({
@@ -61,5 +68,39 @@ describe('menu rows', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(paths().filter((p) => p !== 'activities/types')).toEqual(['profile', 'home', 'social_media']);
     expect(paths().filter((p) => p === 'activities/types')).toHaveLength(2);
+  });
+});
+
+describe('Follow Us on Android', () => {
+  it("hands the tapped service's link to the phone, and a link of another scheme to nobody", async () => {
+    native.on = true;
+    vi.mocked(apiServices.prototype.postData).mockImplementation(async (path) =>
+      path === 'social_media'
+        ? {
+            status: true,
+            data: [
+              {
+                facebook: 'https://www.facebook.com/temple.page',
+                twitter: 'javascript:alert(1)',
+                instagram: '',
+                youtube: 'https://www.youtube.com/@temple',
+              },
+            ],
+          }
+        : { status: false, message: 'no', errors: 'no' },
+    );
+    await open('tok-1');
+    render(<MenuScreen />);
+    await vi.waitFor(() =>
+      expect(vi.mocked(apiServices.prototype.postData).mock.calls.map(([p]) => p)).toContain('social_media'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    for (const name of ['YouTube', 'Twitter', 'Instagram', 'Facebook'])
+      fireEvent.click(screen.getByRole('button', { name }));
+    await vi.waitFor(() => expect(openUrl).toHaveBeenCalledTimes(2));
+    expect(openUrl.mock.calls).toEqual([
+      [{ url: 'https://www.youtube.com/@temple' }],
+      [{ url: 'https://www.facebook.com/temple.page' }],
+    ]);
   });
 });

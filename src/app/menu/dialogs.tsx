@@ -1,8 +1,9 @@
 import Dialog from '@mui/material/Dialog';
+import { useState } from 'react';
+import { useBackCloses } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { AppColor } from '../../core/ui/AppColor';
-import { CommonToast } from '../../core/ui/toast';
 import { screens } from '../screens';
 
 const RED = '#F44336';
@@ -43,6 +44,7 @@ function DialogButton({
  * which stay underneath (inside the menu's route, hence no portal).
  */
 export function LogoutDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  useBackCloses(open, onClose);
   const yes = () => {
     session.signOut();
     navigator.push(screens.TabbarScreen(0));
@@ -67,23 +69,49 @@ export function LogoutDialog({ open, onClose }: { open: boolean; onClose: () => 
   );
 }
 
-/** There is no deletion on the server: say so rather than let "Yes" look like one. */
+/**
+ * There is no deletion on the server: "Yes" says so, in a notice that stays until the
+ * devotee has read it and tapped OK, rather than let "Yes" look like a deletion.
+ */
 export function DeleteAccountDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const [notice, setNotice] = useState(false);
+  const closeNotice = () => setNotice(false);
+  useBackCloses(open, onClose);
+  useBackCloses(notice, closeNotice);
   const yes = () => {
     onClose();
-    CommonToast.showshowToastBar(DELETION_NOT_DONE);
+    setNotice(true);
   };
   return (
-    <Dialog open={open} disablePortal disableEnforceFocus disableScrollLock>
-      <div className="menu__dialog">
-        <h2 className="menu__dialog-title" style={{ fontSize: 18, color: '#000' }}>
-          Do You Want To Delete this account?
-        </h2>
-        <div className="menu__dialog-actions">
-          <DialogButton text="Yes" color={RED} onTap={yes} wide />
-          <DialogButton text="No" color={AppColor.appThemeColor} onTap={onClose} wide />
+    <>
+      <Dialog open={open} disablePortal disableEnforceFocus disableScrollLock>
+        <div className="menu__dialog">
+          <h2 className="menu__dialog-title" style={{ fontSize: 18, color: '#000' }}>
+            Do You Want To Delete this account?
+          </h2>
+          <div className="menu__dialog-actions">
+            <DialogButton text="Yes" color={RED} onTap={yes} wide />
+            <DialogButton text="No" color={AppColor.appThemeColor} onTap={onClose} wide />
+          </div>
         </div>
-      </div>
-    </Dialog>
+      </Dialog>
+      <Dialog
+        open={notice}
+        onClose={closeNotice}
+        disablePortal
+        disableEnforceFocus
+        disableScrollLock
+        aria-describedby="deletion-not-done"
+      >
+        <div className="menu__dialog">
+          <p id="deletion-not-done" className="menu__dialog-text">
+            {DELETION_NOT_DONE}
+          </p>
+          <div className="menu__dialog-actions">
+            <DialogButton text="OK" color={AppColor.appThemeColor} onTap={closeNotice} />
+          </div>
+        </div>
+      </Dialog>
+    </>
   );
 }

@@ -1,22 +1,66 @@
 // Requests and answers go to the console as plain text for debugging; credentials and
-// identity numbers never do, in either direction.
+// identity numbers never do, in either direction. Release builds (the Android app, built
+// with `--mode release`) hide the devotee's personal data too; development builds and the
+// sandbox keep it readable.
 const SECRET_KEYS = new Set(['access_token', 'otp', 'aadhar_card_number', 'pancard_number', 'pan_number']);
+const PERSONAL_KEYS = new Set([
+  'mobile',
+  'mobile_number',
+  'phone',
+  'phone_number',
+  'email',
+  'name',
+  'first_name',
+  'last_name',
+  'full_name',
+  'donor_name',
+  'donar_name',
+  'address',
+  'house_number',
+  'road_name',
+  'landmark',
+  'pincode',
+  'gothram',
+  'gotram',
+]);
+/** Keys whose value is an address whose query may carry the order and the payer. */
+const ADDRESS_KEYS = new Set(['url']);
 const HIDDEN = '[redacted]';
 
-export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
+export const RELEASE_LOGS = import.meta.env.MODE === 'release';
+
+/** An address with its query and fragment hidden in release logs. */
+export function logAddress(address: string, release = RELEASE_LOGS): string {
+  if (!release) return address;
+  const cut = address.search(/[?#]/);
+  return cut < 0 ? address : `${address.slice(0, cut)}?${HIDDEN}`;
+}
+
+function logged(key: string, value: unknown, release: boolean): unknown {
+  if (SECRET_KEYS.has(key)) return HIDDEN;
+  if (!release) return undefined;
+  if (PERSONAL_KEYS.has(key) && value !== null && value !== undefined && value !== '') return HIDDEN;
+  if (ADDRESS_KEYS.has(key) && typeof value === 'string') return logAddress(value, true);
+  return undefined;
+}
+
+export function redact(value: unknown, release = RELEASE_LOGS): unknown {
+  if (Array.isArray(value)) return value.map((inner) => redact(inner, release));
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) {
-      out[key] = SECRET_KEYS.has(key) ? HIDDEN : redact(inner);
+      out[key] = logged(key, inner, release) ?? redact(inner, release);
     }
     return out;
   }
   return value;
 }
 
-export function redactFields(fields: ReadonlyArray<readonly [string, unknown]>): string {
-  return fields.map(([key, value]) => `${key}=${SECRET_KEYS.has(key) ? HIDDEN : String(value)}`).join('&');
+export function redactFields(
+  fields: ReadonlyArray<readonly [string, unknown]>,
+  release = RELEASE_LOGS,
+): string {
+  return fields.map(([key, value]) => `${key}=${String(logged(key, value, release) ?? value)}`).join('&');
 }
 
 export const apiLog = {

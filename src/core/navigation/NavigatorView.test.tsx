@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, StrictMode, useState } from 'react';
-import { useAfterFirstFrame, useController, useOnCreate, useWillPop } from './hooks';
+import { useAfterFirstFrame, useBackCloses, useController, useOnCreate, useWillPop } from './hooks';
 import { NavigatorView } from './NavigatorView';
 import { navigator } from './navigator';
 import { registry } from './registry';
@@ -40,6 +40,29 @@ function CartScreen() {
 function Guarded({ willPop }: { willPop: WillPop }) {
   useWillPop(willPop);
   return <p>guarded</p>;
+}
+
+function Layer({ name, open, onClose }: { name: string; open: boolean; onClose: () => void }) {
+  useBackCloses(open, onClose);
+  return open ? <p>{name} open</p> : null;
+}
+
+/** A screen with two dialogs, the second opened over the first, and its own back rule. */
+function WithDialogs({ willPop }: { willPop: WillPop }) {
+  const [open, setOpen] = useState({ outer: false, inner: false });
+  useWillPop(willPop);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen({ outer: true, inner: false })}>
+        open outer
+      </button>
+      <button type="button" onClick={() => setOpen((o) => ({ ...o, inner: true }))}>
+        open inner
+      </button>
+      <Layer name="outer" open={open.outer} onClose={() => setOpen((o) => ({ ...o, outer: false }))} />
+      <Layer name="inner" open={open.inner} onClose={() => setOpen((o) => ({ ...o, inner: false }))} />
+    </>
+  );
 }
 
 function Starting({ created, firstFrame }: { created: () => void; firstFrame: () => void }) {
@@ -121,6 +144,39 @@ describe('NavigatorView', () => {
     await act(() => navigator.handleBackPress());
     expect(navigator.routes.map((r) => r.name)).toEqual(['Home']);
     expect(layer('Guarded')).toBeNull();
+  });
+
+  it('closes what is open over the top route, last opened first, before the route is asked', async () => {
+    const willPop = vi.fn<WillPop>(() => false);
+    render(<NavigatorView />);
+    await go(() => navigator.push(screenBuilder('Dialogs', WithDialogs, { willPop }), instant));
+    fireEvent.click(screen.getByRole('button', { name: 'open outer' }));
+    fireEvent.click(screen.getByRole('button', { name: 'open inner' }));
+
+    await act(() => navigator.handleBackPress());
+    expect(screen.queryByText('inner open')).toBeNull();
+    expect(screen.getByText('outer open')).toBeInTheDocument();
+    await act(() => navigator.handleBackPress());
+    expect(screen.queryByText('outer open')).toBeNull();
+    expect(willPop).not.toHaveBeenCalled();
+    await act(() => navigator.handleBackPress());
+    expect(willPop).toHaveBeenCalledOnce();
+    expect(navigator.exited).toBe(false);
+  });
+
+  it('leaves a dialog on a covered route open: back belongs to the route on top', async () => {
+    render(<NavigatorView />);
+    await go(() => navigator.push(screenBuilder('Dialogs', WithDialogs, { willPop: () => true }), instant));
+    fireEvent.click(screen.getByRole('button', { name: 'open outer' }));
+    await go(() =>
+      navigator.push(
+        screenBuilder('Above', () => <p>above</p>, {}),
+        instant,
+      ),
+    );
+    await act(() => navigator.handleBackPress());
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Dialogs']);
+    expect(screen.getByText('outer open')).toBeInTheDocument();
   });
 
   it('holds a back press while a screen is still loading and hands it to the screen', async () => {

@@ -40,6 +40,20 @@ export function useWillPop(handler: WillPop): void {
   }, [routeId]);
 }
 
+/**
+ * While `open`, a back press (Android's button or the browser's back) runs `close` instead
+ * of reaching the route: a dialog closes before the screen under it is asked.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const routeId = useContext(RouteContext)?.id;
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => {
+    if (!open) return;
+    return navigator.addBackCloser(routeId, () => latest.current());
+  }, [open, routeId]);
+}
+
 /** Runs once when the screen is created (guarded against a second mount in development). */
 export function useOnCreate(effect: () => void): void {
   const done = useRef(false);

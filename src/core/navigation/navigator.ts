@@ -12,6 +12,12 @@ const DEFAULT_DURATION: Record<Transition, number> = {
 
 type RemovalListener = (routeId: number) => void;
 
+/** Something open over a route (a dialog) that a back press closes before the route is asked. */
+interface BackCloser {
+  routeId: number | undefined;
+  close: () => void;
+}
+
 /**
  * The route stack. `routes` is what is on the stack; `leaving` holds routes that were
  * removed but still animate out (they are drawn, yet no longer count).
@@ -22,16 +28,18 @@ export class AppNavigator {
   exited = false;
   private nextId = 1;
   private removalListeners: RemovalListener[] = [];
+  private backClosers: BackCloser[] = [];
   private exitHandler: () => void = () => this.markExited();
 
   constructor() {
-    makeAutoObservable<AppNavigator, 'nextId' | 'removalListeners' | 'exitHandler'>(
+    makeAutoObservable<AppNavigator, 'nextId' | 'removalListeners' | 'backClosers' | 'exitHandler'>(
       this,
       {
         routes: observableRef,
         leaving: observableRef,
         nextId: false,
         removalListeners: false,
+        backClosers: false,
         exitHandler: false,
       },
       { autoBind: true },
@@ -92,9 +100,17 @@ export class AppNavigator {
     return this.routes.some((r) => r.id === routeId);
   }
 
-  /** The system back: the top route's handler decides, else the route closes. */
+  /**
+   * The system back: the last thing opened over the top route closes first; then the top
+   * route's handler decides, else the route closes.
+   */
   async handleBackPress(): Promise<void> {
     const top = this.top;
+    const closer = this.backClosers.findLast((c) => c.routeId === undefined || c.routeId === top?.id);
+    if (closer) {
+      closer.close();
+      return;
+    }
     if (!top || top.phase === 'leaving') return;
     if (top.willPop && !(await top.willPop())) return;
     if (this.top?.id === top.id) this.back();
@@ -103,6 +119,18 @@ export class AppNavigator {
   setWillPop(routeId: number, handler: WillPop | undefined): void {
     const route = this.routes.find((r) => r.id === routeId);
     if (route) route.willPop = handler;
+  }
+
+  /**
+   * Registers a closer for something open over a route (none: over whatever is on top).
+   * Answers the function that takes it off again.
+   */
+  addBackCloser(routeId: number | undefined, close: () => void): () => void {
+    const closer = { routeId, close };
+    this.backClosers.push(closer);
+    return () => {
+      this.backClosers = this.backClosers.filter((c) => c !== closer);
+    };
   }
 
   exitApp(): void {
@@ -143,6 +171,7 @@ export class AppNavigator {
     this.routes = [];
     this.leaving = [];
     this.exited = false;
+    this.backClosers = [];
     this.removed(old);
     this.leaving = [];
   }

@@ -6,18 +6,31 @@ vi.mock('./isNative', () => ({ isNative: () => native.on }));
 
 const browser = vi.hoisted(() => {
   const state = {
-    urlChange: undefined as ((event: { url: string }) => void) | undefined,
-    removed: false,
+    listeners: new Map<string, (event: { url: string }) => void>(),
+    /** Event names in the order their listeners were removed, and 'close' where close() ran. */
+    log: [] as string[],
     openWebView: vi.fn(async (_options: { url: string; title: string }) => undefined),
-    close: vi.fn(async () => undefined),
+    close: vi.fn(async () => {
+      state.log.push('close');
+      // The plugin reports its own close as a close event too.
+      state.listeners.get('closeEvent')?.({ url: '' });
+    }),
+    fire(event: string, url = 'https://pay.example/x') {
+      state.listeners.get(event)?.({ url });
+    },
   };
   return state;
 });
 vi.mock('@capgo/inappbrowser', () => ({
   InAppBrowser: {
-    addListener: async (_event: string, listener: (event: { url: string }) => void) => {
-      browser.urlChange = listener;
-      return { remove: () => (browser.removed = true) };
+    addListener: async (event: string, listener: (event: { url: string }) => void) => {
+      browser.listeners.set(event, listener);
+      return {
+        remove: async () => {
+          browser.listeners.delete(event);
+          browser.log.push(event);
+        },
+      };
     },
     openWebView: browser.openWebView,
     close: browser.close,
@@ -37,8 +50,15 @@ function load(frame: HTMLIFrameElement, href: string | 'cross-origin') {
 }
 
 beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   native.on = false;
+  browser.listeners.clear();
+  browser.log = [];
+  browser.openWebView.mockClear();
+  browser.close.mockClear();
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('PaymentWebView in the browser', () => {
   it('loads a same-origin address and reports every page the frame shows, in order', () => {
@@ -60,6 +80,16 @@ describe('PaymentWebView in the browser', () => {
     ]);
   });
 
+  it('says once that a page of another origin cannot be read', () => {
+    const log = vi.mocked(console.log);
+    render(<PaymentWebView url="https://pay.example/order/7" onVisit={vi.fn()} />);
+    const frame = screen.getByTitle('Payment') as HTMLIFrameElement;
+    load(frame, 'cross-origin');
+    load(frame, 'cross-origin');
+    expect(log).toHaveBeenCalledOnce();
+    expect(log.mock.calls[0][0]).toMatch(/cannot read the address of a page of another origin/);
+  });
+
   it.each([
     'javascript:alert(1)',
     'data:text/html,<p>pay</p>',
@@ -74,20 +104,56 @@ describe('PaymentWebView in the browser', () => {
 });
 
 describe('PaymentWebView on Android', () => {
-  it('opens the in-app browser, reports its addresses and closes it when the view goes', async () => {
+  beforeEach(() => {
     native.on = true;
-    const onVisit = vi.fn();
-    const view = render(<PaymentWebView url="https://pay.example/order/7" onVisit={onVisit} />);
-    await vi.waitFor(() => expect(browser.openWebView).toHaveBeenCalled());
-    expect(browser.openWebView.mock.calls[0][0]).toMatchObject({ url: 'https://pay.example/order/7' });
-
-    act(() => browser.urlChange?.({ url: 'https://temple.example/api/Rooms/fail?order_id=7' }));
-    expect(onVisit).toHaveBeenCalledWith('https://temple.example/api/Rooms/fail?order_id=7');
-
-    view.unmount();
-    await vi.waitFor(() => expect(browser.close).toHaveBeenCalled());
-    expect(browser.removed).toBe(true);
-    browser.urlChange?.({ url: 'https://late.example/' });
-    expect(onVisit).toHaveBeenCalledTimes(1);
   });
+
+  async function openView(props: Partial<Parameters<typeof PaymentWebView>[0]> = {}) {
+    const onVisit = vi.fn();
+    const onClosed = vi.fn();
+    const view = render(
+      <PaymentWebView url="https://pay.example/order/7" onVisit={onVisit} onClosed={onClosed} {...props} />,
+    );
+    await vi.waitFor(() => expect(browser.openWebView).toHaveBeenCalled());
+    return { view, onVisit, onClosed };
+  }
+
+  it('opens the in-app browser and reports its addresses', async () => {
+    const { onVisit } = await openView();
+    expect(browser.openWebView.mock.calls[0][0]).toMatchObject({ url: 'https://pay.example/order/7' });
+    act(() => browser.fire('urlChangeEvent', 'https://temple.example/api/Rooms/fail?order_id=7'));
+    expect(onVisit).toHaveBeenCalledWith('https://temple.example/api/Rooms/fail?order_id=7');
+  });
+
+  it('tells the page when the devotee closes the browser, and drops its listeners', async () => {
+    const { view, onVisit, onClosed } = await openView();
+    act(() => browser.fire('closeEvent'));
+    expect(onClosed).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(browser.listeners.size).toBe(0));
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Nothing left to close, and nothing late reaches the page.
+    expect(browser.close).not.toHaveBeenCalled();
+    browser.fire('urlChangeEvent');
+    expect(onVisit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the view goes', ({ view }: { view: ReturnType<typeof render> }) => view.unmount()],
+    [
+      'the page starts leaving',
+      ({ view }: { view: ReturnType<typeof render> }) =>
+        view.rerender(<PaymentWebView url="https://pay.example/order/7" onVisit={vi.fn()} active={false} />),
+    ],
+  ])(
+    'closes the browser itself when %s, listeners first, without reading it as the devotee',
+    async (_when, leave) => {
+      const opened = await openView();
+      leave(opened);
+      await vi.waitFor(() => expect(browser.close).toHaveBeenCalled());
+      expect(browser.log.slice(-1)).toEqual(['close']);
+      expect(browser.log.slice(0, -1).sort()).toEqual(['closeEvent', 'urlChangeEvent']);
+      expect(opened.onClosed).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { InAppBrowser } from '@capgo/inappbrowser';
 import { useEffect, useRef } from 'react';
 import { isNative } from './isNative';
 import { loadablePaymentUrl } from './paymentUrl';
@@ -7,6 +8,10 @@ export interface PaymentWebViewProps {
   /** Called with every address the view visits, redirects included. */
   onVisit: (address: string) => void;
   title?: string;
+  /** Android: the devotee closed the in-app browser (its close button, or back inside it). */
+  onClosed?: () => void;
+  /** False once the page is leaving: the in-app browser closes at once rather than at unmount. */
+  active?: boolean;
 }
 
 /** The gateway's page, watched address by address. */
@@ -38,6 +43,7 @@ function useUnwindFrameHistory() {
 function FramePaymentView({ url, onVisit, title }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const visit = useLatest(onVisit);
+  const toldUnreadable = useRef(false);
   const src = loadablePaymentUrl(url);
   useUnwindFrameHistory();
   if (!src) return <div data-testid="payment-view-empty" style={{ flex: 1 }} />;
@@ -45,8 +51,13 @@ function FramePaymentView({ url, onVisit, title }: PaymentWebViewProps) {
     try {
       const address = frame.current?.contentWindow?.location.href;
       if (address && address !== 'about:blank') visit.current(address);
-    } catch {
-      // A page of another origin cannot be read.
+    } catch (error) {
+      // A page of another origin cannot be read, so its markers go unseen: say so once.
+      if (toldUnreadable.current) return;
+      toldUnreadable.current = true;
+      console.log(
+        `payment view cannot read the address of a page of another origin (${error instanceof Error ? error.message : String(error)}); the browser build sees the payment's end only on the app's origin`,
+      );
     }
   };
   return (
@@ -60,29 +71,45 @@ function FramePaymentView({ url, onVisit, title }: PaymentWebViewProps) {
   );
 }
 
-/** Android: the in-app browser, reporting each address through its URL events. */
-function NativePaymentView({ url, onVisit, title }: PaymentWebViewProps) {
+/**
+ * Android: the in-app browser, reporting each address through its URL events. It closes
+ * when the page leaves; when the devotee closes it, the page is told. Its listeners go
+ * with it either way.
+ */
+function NativePaymentView({ url, onVisit, title, onClosed, active = true }: PaymentWebViewProps) {
   const visit = useLatest(onVisit);
-  const src = loadablePaymentUrl(url);
+  const closed = useLatest(onClosed);
+  const src = active ? loadablePaymentUrl(url) : null;
   useEffect(() => {
     if (!src) return;
-    let closed = false;
-    const setup = import('@capgo/inappbrowser').then(async ({ InAppBrowser }) => {
-      const listener = await InAppBrowser.addListener('urlChangeEvent', (event) => {
-        if (!closed) visit.current(event.url);
-      });
-      await InAppBrowser.openWebView({ url: src, title: title ?? 'Payment' });
-      return { InAppBrowser, listener };
-    });
+    // 'open' until the devotee closes the browser or the view goes, whichever comes first.
+    let state: 'open' | 'closed by devotee' | 'gone' = 'open';
+    const listeners = Promise.all([
+      InAppBrowser.addListener('urlChangeEvent', (event) => {
+        if (state === 'open') visit.current(event.url);
+      }),
+      InAppBrowser.addListener('closeEvent', () => {
+        if (state !== 'open') return;
+        state = 'closed by devotee';
+        void removeAll();
+        closed.current?.();
+      }),
+    ]);
+    function removeAll() {
+      return listeners.then((handles) => Promise.all(handles.map((h) => h.remove())));
+    }
+    const opened = listeners.then(() => InAppBrowser.openWebView({ url: src, title: title ?? 'Payment' }));
+    opened.catch((error: unknown) => console.log(`payment browser did not open: ${String(error)}`));
     return () => {
-      closed = true;
-      setup
-        .then(({ InAppBrowser, listener }) => {
-          listener.remove();
-          return InAppBrowser.close();
-        })
+      const wasOpen = state === 'open';
+      state = 'gone';
+      if (!wasOpen) return;
+      // Listeners first: our own close must not read as the devotee's.
+      removeAll()
+        .then(() => opened)
+        .then(() => InAppBrowser.close())
         .catch(() => undefined);
     };
-  }, [src, title, visit]);
+  }, [src, title, visit, closed]);
   return <div style={{ flex: 1 }} />;
 }

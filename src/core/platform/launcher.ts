@@ -1,3 +1,4 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { isNative } from './isNative';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
@@ -14,17 +15,25 @@ export function launchableUrl(link: string): URL | null {
   return WEB_SCHEMES.has(url.protocol) || SYSTEM_SCHEMES.has(url.protocol) ? url : null;
 }
 
+/** Android: the phone's own handler (another app or the default browser) takes the link. */
+async function openOnPhone(url: URL): Promise<boolean> {
+  try {
+    const { completed } = await AppLauncher.openUrl({ url: url.href });
+    if (!completed) console.log(`no app on this phone opens ${url.href}`);
+    return completed;
+  } catch (error) {
+    console.log(`opening ${url.href} failed: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+}
+
 /** Opens a link outside the app; answers false ("cannot launch") for any other scheme. */
 export async function launchUrl(link: string): Promise<boolean> {
   const url = launchableUrl(link);
   if (!url) return false;
+  if (isNative()) return openOnPhone(url);
   if (SYSTEM_SCHEMES.has(url.protocol)) {
     window.location.href = url.href;
-    return true;
-  }
-  if (isNative()) {
-    const { InAppBrowser } = await import('@capgo/inappbrowser');
-    await InAppBrowser.open({ url: url.href });
     return true;
   }
   window.open(url.href, '_blank', 'noopener,noreferrer');

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { VideoPlayer, videoIdFromUrl } from './VideoPlayer';
 
+const native = vi.hoisted(() => ({ on: false }));
+vi.mock('../platform/isNative', () => ({ isNative: () => native.on }));
+
 describe('videoIdFromUrl', () => {
   it.each([
     ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
@@ -39,6 +42,19 @@ describe('VideoPlayer', () => {
     expect(screen.getByTitle('Video').getAttribute('allow')).toMatch(/^autoplay; /);
     const src = screen.getByTitle('Video').getAttribute('src') ?? '';
     expect(new URL(src).searchParams.get('autoplay')).toBe('1');
+  });
+
+  it.each([
+    [false, true, '1'],
+    [true, true, '0'],
+    [false, false, '0'],
+    [true, false, '0'],
+  ])('on Android %s with auto-play %s, starts muted: %s', (onPhone, autoPlay, mute) => {
+    native.on = onPhone;
+    render(<VideoPlayer videoId="dQw4w9WgXcQ" autoPlay={autoPlay} />);
+    const src = screen.getByTitle('Video').getAttribute('src') ?? '';
+    expect(new URL(src).searchParams.get('mute')).toBe(mute);
+    native.on = false;
   });
 
   it('loads nothing for an empty or malformed id', () => {

@@ -1,3 +1,5 @@
+import { isNative } from '../platform/isNative';
+
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
 /**
@@ -34,7 +36,11 @@ export interface VideoPlayerProps {
   title?: string;
 }
 
-/** The video platform's privacy-enhanced embed, 16:9, full-screen capable. */
+/**
+ * The video platform's privacy-enhanced embed, 16:9, full-screen capable. The Android app's
+ * web view may start sound by itself; a browser starts only a muted video, so there it
+ * starts muted and the player's own button turns the sound on.
+ */
 export function VideoPlayer({
   videoId,
   autoPlay = false,
@@ -44,6 +50,7 @@ export function VideoPlayer({
   const id = VIDEO_ID.test(videoId) ? videoId : '';
   const query = new URLSearchParams({
     autoplay: autoPlay ? '1' : '0',
+    mute: autoPlay && !isNative() ? '1' : '0',
     cc_load_policy: '1',
     cc_lang_pref: captionLanguage,
     hl: captionLanguage,

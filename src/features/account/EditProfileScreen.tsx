@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useController, useOnCreate, useRoute } from '../../core/navigation/hooks';
+import { useBackCloses, useController, useOnCreate, useRoute } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { type ImageSource, pickImage } from '../../core/platform/imagePicker';
 import { AppColor } from '../../core/ui/AppColor';
@@ -57,6 +57,7 @@ function SourceDialog({
   onClose: () => void;
   onPick: (source: ImageSource) => void;
 }) {
+  useBackCloses(open, onClose);
   const tile = (source: ImageSource, label: string, icon: React.ReactNode) => (
     <button
       type="button"

@@ -1,4 +1,5 @@
 import Dialog from '@mui/material/Dialog';
+import { useBackCloses } from '../../core/navigation/hooks';
 
 export const CLOSE_ICON = '/assets/images/Vector (1).svg';
 
@@ -15,6 +16,7 @@ interface Props {
 
 /** A picture shown large over the screen; the close icon, a tap outside or back closes it. */
 export function PictureDialog({ image, fit, onClose, height = '300px', blur = true }: Props) {
+  useBackCloses(image !== null, onClose);
   return (
     <Dialog
       open={image !== null}

@@ -30,6 +30,7 @@ export const SevaPhonePaySCreen = observer(function SevaPhonePaySCreen() {
           navigator.offAll(screens.Mybookingscreentabbar(), { transition: 'cupertino', durationMs: 10_000 })
         }
         onFail={() => setFailures((n) => n + 1)}
+        onClosed={() => failures === 0 && navigator.back()}
       />
       <Dialog open={failures > 0} aria-labelledby="seva-failed-title">
         <div className="seva-dialog" data-failures={failures}>

@@ -5,6 +5,7 @@ import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { pickersSectionListClasses } from '@mui/x-date-pickers/PickersSectionList';
 import type { Dayjs } from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
+import { useBackCloses } from '../../navigation/hooks';
 import { AppColor } from '../AppColor';
 import { dayjsOf, formatSent, fromDayjs, parseSent } from './dates';
 
@@ -54,6 +55,7 @@ export function DateField({
   hint,
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   // The day tapped in the open calendar, until OK accepts it.
   const [draft, setDraft] = useState<Dayjs | null>(null);
   const theme = useMemo(() => createTheme({ palette: { primary: { main: color } } }), [color]);

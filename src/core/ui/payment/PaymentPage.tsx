@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { useOnCreate } from '../../navigation/hooks';
+import { logAddress } from '../../api/logger';
+import { useOnCreate, useRoute } from '../../navigation/hooks';
+import { navigator } from '../../navigation/navigator';
 import { PaymentWebView } from '../../platform/PaymentWebView';
 import { type PaymentMarkers, paymentOutcome } from './markers';
 
@@ -11,18 +13,31 @@ export interface PaymentPageProps {
   markers: PaymentMarkers;
   onSuccess: () => void;
   onFail: () => void;
+  /**
+   * The devotee closed the in-app browser (Android). By default the page reacts as to the
+   * system back, so nobody is left on an empty page.
+   */
+  onClosed?: () => void;
+}
+
+/** Leaves the route as a back press would; a route already covered just goes. */
+function backFrom(routeId: number | undefined): void {
+  if (routeId === undefined || !navigator.isOnStack(routeId)) return;
+  if (navigator.top?.id === routeId) void navigator.handleBackPress();
+  else navigator.removeRoute(routeId);
 }
 
 /**
  * The gateway's page, full screen, watched address by address. Every report is tested on
  * its own, so a marker reported twice reacts twice. The page offers no way out but back.
  */
-export function PaymentPage({ name, url, markers, onSuccess, onFail }: PaymentPageProps) {
+export function PaymentPage({ name, url, markers, onSuccess, onFail, onClosed }: PaymentPageProps) {
   // The view keeps the address it opened with, even if the stored answer changes later.
   const [openedUrl] = useState(url);
+  const route = useRoute();
   useOnCreate(() => console.log(`${name} opened`));
   const onVisit = (address: string) => {
-    console.log(`${name} visited ${address}`);
+    console.log(`${name} visited ${logAddress(address)}`);
     const outcome = paymentOutcome(address, markers);
     if (outcome === 'success') onSuccess();
     else if (outcome === 'fail') onFail();
@@ -41,7 +56,13 @@ export function PaymentPage({ name, url, markers, onSuccess, onFail }: PaymentPa
         background: '#fff',
       }}
     >
-      <PaymentWebView url={openedUrl} onVisit={onVisit} title={name} />
+      <PaymentWebView
+        url={openedUrl}
+        onVisit={onVisit}
+        title={name}
+        onClosed={onClosed ?? (() => backFrom(route?.id))}
+        active={route?.phase !== 'leaving'}
+      />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { logAddress } from '../../api/logger';
 import { loadablePaymentUrl } from '../../platform/paymentUrl';
 import { CommonToast } from '../toast';
 
@@ -11,7 +12,7 @@ export const PAYMENT_NOT_COMPLETED_TEXT = 'The payment was not completed.';
  */
 export function openPaymentPage(address: string, open: () => void): boolean {
   if (loadablePaymentUrl(address) === null) {
-    console.log(`payment page not opened: unusable address ${JSON.stringify(address)}`);
+    console.log(`payment page not opened: unusable address ${JSON.stringify(logAddress(address))}`);
     CommonToast.showshowToastBar(PAYMENT_PAGE_FAILURE_TEXT);
     return false;
   }
