@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { DateField } from './DateField';
 
 const range = {
@@ -6,6 +6,12 @@ const range = {
   lastDate: new Date(2027, 11, 31),
   onChange: () => undefined,
 };
+
+const pickerLoads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./DatePickerDialog', async (importActual) => {
+  pickerLoads.count += 1;
+  return importActual();
+});
 
 describe('DateField hint', () => {
   it.each([
@@ -15,5 +21,23 @@ describe('DateField hint', () => {
   ])('value %j with hint %j shows the hint: %s', (value, hint, shown) => {
     render(<DateField label="Date*" value={value} hint={hint} {...range} />);
     expect(screen.queryByText('Select Date') !== null).toBe(shown);
+  });
+});
+
+describe('DateField picker', () => {
+  it('fetches the calendar only when first opened, and hands the day OK accepts as yyyy-MM-dd', async () => {
+    const onChange = vi.fn();
+    render(<DateField label="Date*" value="2027-01-15" {...range} onChange={onChange} />);
+    expect(screen.getByRole('textbox')).toHaveValue('15-01-2027');
+    expect(pickerLoads.count).toBe(0);
+
+    fireEvent.click(screen.getByRole('button', { name: /Choose date/ }));
+    const dialog = await screen.findByRole('dialog');
+    expect(pickerLoads.count).toBe(1);
+    fireEvent.click(within(dialog).getByRole('gridcell', { name: '20' }));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(onChange).toHaveBeenCalledWith('2027-01-20');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });

@@ -1,12 +1,13 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
-import { pickersSectionListClasses } from '@mui/x-date-pickers/PickersSectionList';
-import type { Dayjs } from 'dayjs';
-import { useMemo, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { CalendarIcon } from '@mui/x-date-pickers/icons';
+import { lazy, Suspense, useId, useState } from 'react';
 import { AppColor } from '../AppColor';
-import { dayjsOf, formatSent, fromDayjs, parseSent } from './dates';
+import { formatSent, formatShown, parseSent } from './dates';
+
+// The calendar's code (about 60 kB) comes when a date field is first opened.
+const DatePickerDialog = lazy(() => import('./DatePickerDialog'));
 
 export interface DateFieldProps {
   label: string;
@@ -54,76 +55,86 @@ export function DateField({
   hint,
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
-  // The day tapped in the open calendar, until OK accepts it.
-  const [draft, setDraft] = useState<Dayjs | null>(null);
-  const theme = useMemo(() => createTheme({ palette: { primary: { main: color } } }), [color]);
+  // Set on the first opening: from then on the picker's dialog stays mounted.
+  const [wanted, setWanted] = useState(false);
+  const labelId = useId();
   const picked = parseSent(value);
-  const held = picked ? dayjsOf(picked) : null;
-  const showHint = Boolean(hint) && held === null && !open;
+  const shown = picked ? formatShown(picked) : '';
+  const showHint = Boolean(hint) && picked === null && !open;
   const show = () => {
-    setDraft(held);
+    setWanted(true);
     setOpen(true);
   };
   return (
-    <ThemeProvider theme={theme}>
-      <LocalizationProvider dateAdapter={AdapterDayjs}>
-        <div>
-          <span
-            style={{
-              display: 'block',
-              fontFamily: 'Montserrat, sans-serif',
-              fontSize: 12,
-              fontWeight: 600,
-              marginBottom: 6,
-            }}
-          >
-            {label}
+    <div>
+      <span
+        id={labelId}
+        style={{
+          display: 'block',
+          fontFamily: 'Montserrat, sans-serif',
+          fontSize: 12,
+          fontWeight: 600,
+          marginBottom: 6,
+        }}
+      >
+        {label}
+      </span>
+      <div style={{ position: 'relative' }}>
+        <TextField
+          fullWidth
+          size="small"
+          name={name}
+          value={shown}
+          placeholder={showHint ? undefined : 'DD-MM-YYYY'}
+          error={Boolean(error)}
+          helperText={error ?? undefined}
+          onClick={show}
+          slotProps={{
+            htmlInput: { 'aria-labelledby': labelId },
+            input: {
+              readOnly: true,
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton
+                    edge="end"
+                    aria-label={shown ? `Choose date, selected date is ${shown}` : 'Choose date'}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      show();
+                    }}
+                  >
+                    <CalendarIcon sx={{ color }} />
+                  </IconButton>
+                </InputAdornment>
+              ),
+            },
+          }}
+          sx={{
+            '& .MuiOutlinedInput-root': { borderRadius: '8px', cursor: 'pointer' },
+            '& .MuiOutlinedInput-input': { cursor: 'pointer' },
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: error ? undefined : '#000' },
+            '& .MuiFormHelperText-root': { marginLeft: 0 },
+          }}
+        />
+        {showHint && (
+          <span aria-hidden="true" style={HINT_STYLE}>
+            {hint}
           </span>
-          <div style={{ position: 'relative' }}>
-            <MobileDatePicker
-              open={open}
-              onOpen={show}
-              onClose={() => setOpen(false)}
-              value={open ? draft : held}
-              onChange={(day) => setDraft(day)}
-              onAccept={(day: Dayjs | null) => {
-                if (day?.isValid()) onChange(formatSent(fromDayjs(day)));
-              }}
-              minDate={dayjsOf(firstDate)}
-              maxDate={dayjsOf(lastDate)}
-              format="DD-MM-YYYY"
-              readOnly={false}
-              slotProps={{
-                field: { readOnly: true },
-                openPickerIcon: { sx: { color } },
-                textField: {
-                  fullWidth: true,
-                  size: 'small',
-                  name,
-                  error: Boolean(error),
-                  helperText: error ?? undefined,
-                  onClick: show,
-                  sx: {
-                    '& .MuiPickersOutlinedInput-root': {
-                      borderRadius: '8px',
-                      fontFamily: 'Montserrat, sans-serif',
-                    },
-                    '& .MuiPickersOutlinedInput-notchedOutline': { borderColor: error ? undefined : '#000' },
-                    '& .MuiFormHelperText-root': { marginLeft: 0 },
-                    // The hint stands in for the picker's own DD-MM-YYYY sections.
-                    ...(showHint && { [`& .${pickersSectionListClasses.root}`]: { opacity: 0 } }),
-                  },
-                },
-              }}
-            />
-            {showHint && (
-              <span aria-hidden="true" style={HINT_STYLE}>
-                {hint}
-              </span>
-            )}
-          </div>
-        </div>
-      </LocalizationProvider>
-    </ThemeProvider>
+        )}
+      </div>
+      {wanted && (
+        <Suspense fallback={null}>
+          <DatePickerDialog
+            open={open}
+            onClose={() => setOpen(false)}
+            value={picked}
+            onAccept={(day) => onChange(formatSent(day))}
+            firstDate={firstDate}
+            lastDate={lastDate}
+            color={color}
+          />
+        </Suspense>
+      )}
+    </div>
   );
 }
