@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { FONT_SHEET, latinFacesOnly } from './scripts/fontSubsets.mjs';
 
 // The sandbox stands in for the temple API and the payment gateway; proxying it keeps
 // the app, the API and the gateway pages on one origin in the browser.
@@ -9,12 +10,22 @@ const proxy = {
   '/api/': { target: `http://127.0.0.1:${sandboxPort}`, changeOrigin: false },
 };
 
+const latinFonts: Plugin = {
+  name: 'latin-fonts',
+  enforce: 'pre',
+  transform(code, id) {
+    return FONT_SHEET.test(id) ? { code: latinFacesOnly(code), map: null } : undefined;
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), latinFonts],
   build: {
     outDir: process.env.BUILD_DIR ?? 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
+    // Font files stay files: inlined into a style sheet they would hold up the first paint.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
   preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },

@@ -31,8 +31,8 @@ test.describe('darshan booking', () => {
       await expect(page.getByText(message)).toBeVisible();
     await snap(page, 'darshan-empty-book-now');
     // The date field takes no typing; a tap on it opens the calendar.
-    const day = topRoute(page).getByRole('spinbutton', { name: 'Day' });
-    await expect(day).toHaveAttribute('aria-readonly', 'true');
+    const day = topRoute(page).getByRole('textbox', { name: 'Date *' });
+    await expect(day).toHaveAttribute('readonly', '');
     await day.click();
     // The calendar runs from today to 1 January 2050.
     const calendar = page.getByRole('dialog');

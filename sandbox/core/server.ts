@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Accounts } from './accounts';
 import { parseBody, readBody } from './body';
 import { Gateway } from './gateway';
+import { type GeneratedRows, withGeneratedRows } from './rows';
 import type {
   ApiHandler,
   ApiRequest,
@@ -46,6 +47,8 @@ class World {
   readonly pages = new Map<string, PageHandler>();
   readonly controls = new Map<string, ControlHandler>();
   readonly gateway = new Gateway();
+  /** Paths told (by the `rows` hook) to answer many generated rows. */
+  readonly rows = new Map<string, GeneratedRows>();
   readonly state: SharedState;
   recorded: RecordedRequest[] = [];
 
@@ -125,7 +128,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       field: (name) => body.fields.find(([key]) => key === name)?.[1],
     };
     const answer: Json = await handler(apiReq);
-    sendJson(res, 200, answer);
+    sendJson(res, 200, withGeneratedRows(answer, world.rows.get(apiPath)));
   };
 
   const handleTestHook = async (req: IncomingMessage, res: ServerResponse, world: World, hook: string) => {
@@ -137,6 +140,18 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (hook === 'sign-in') {
       const { mobile } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as { mobile?: string };
       return sendJson(res, 200, { access_token: world.state.accounts.signIn(mobile ?? '9876543210') });
+    }
+    // {path, count, row}: the path's accepted answers carry `count` rows made from `row`; count 0 ends it.
+    if (hook === 'rows') {
+      const { path, count, row } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as {
+        path?: string;
+        count?: number;
+        row?: GeneratedRows['row'];
+      };
+      if (!path) return sendJson(res, 400, { error: 'path is required' });
+      if (count && row) world.rows.set(path, { count, row });
+      else world.rows.delete(path);
+      return sendJson(res, 200, { ok: true });
     }
     if (hook.startsWith('control/')) {
       const control = world.controls.get(hook.slice('control/'.length));

@@ -12,19 +12,26 @@ export async function createSessionId(): Promise<string> {
 }
 
 function nextScreen(): void {
-  setTimeout(() => {
-    if (session.isSignedIn()) {
-      navigator.offAll(screens.TabbarScreen(0), { transition: 'leftToRight' });
-    } else {
-      navigator.offAll(screens.LoginScreen(), { transition: 'rightToLeft' });
-    }
-  }, SPLASH_MS);
+  if (session.isSignedIn()) {
+    navigator.offAll(screens.TabbarScreen(0), { transition: 'leftToRight' });
+  } else {
+    navigator.offAll(screens.LoginScreen(), { transition: 'rightToLeft' });
+  }
 }
 
-export function SplashScreen() {
+const splashTime = () => new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
+
+/**
+ * Drawn before the stored session has been read (`sessionOpened`); what follows the splash
+ * is decided only once it has.
+ */
+export function SplashScreen({ sessionOpened = Promise.resolve() }: { sessionOpened?: Promise<void> }) {
   useOnCreate(() => {
-    nextScreen();
-    if (!session.isSignedIn()) void createSessionId();
+    const opened = sessionOpened.catch(() => undefined);
+    void opened.then(() => {
+      if (!session.isSignedIn()) void createSessionId();
+    });
+    void Promise.all([opened, splashTime()]).then(nextScreen);
   });
   return (
     <div

@@ -1,28 +1,47 @@
 // Every screen that one feature opens in another, each loaded with its feature's chunk.
 // A feature's own inner screens are built inside the feature with `screenBuilder`.
-import { lazyScreenBuilder } from '../core/navigation/screenBuilder';
+import { chunk, lazyScreenBuilder, withChunks } from '../core/navigation/screenBuilder';
 
-const account = () => import('../features/account');
-const home = () => import('../features/home');
-const about = () => import('../features/about');
-const contact = () => import('../features/contact');
-const darshan = () => import('../features/darshan');
-const success = () => import('../features/success');
-const mybookings = () => import('../features/mybookings');
-const donations = () => import('../features/donations');
-const sevas = () => import('../features/sevas');
-const requests = () => import('../features/requests');
-const activities = () => import('../features/activities');
-const accommodation = () => import('../features/accommodation');
-const store = () => import('../features/store');
-const gallery = () => import('../features/gallery');
-const avtour = () => import('../features/avtour');
-const tabbar = () => import('./tabbar');
+const account = chunk(() => import('../features/account'));
+const home = chunk(() => import('../features/home'));
+const about = chunk(() => import('../features/about'));
+const contact = chunk(() => import('../features/contact'));
+const darshan = chunk(() => import('../features/darshan'));
+const success = chunk(() => import('../features/success'));
+const mybookings = chunk(() => import('../features/mybookings'));
+const donations = chunk(() => import('../features/donations'));
+const donationHistory = chunk(() => import('../features/donation-history'));
+const sevas = chunk(() => import('../features/sevas'));
+const requests = chunk(() => import('../features/requests'));
+const activities = chunk(() => import('../features/activities'));
+const accommodation = chunk(() => import('../features/accommodation'));
+const store = chunk(() => import('../features/store'));
+const gallery = chunk(() => import('../features/gallery'));
+const avtour = chunk(() => import('../features/avtour'));
+const tabbar = chunk(() => import('./tabbar'));
+
+/** What may follow the splash: the login screen, the tab shell and its pages. */
+export const startupChunks = [account, tabbar, home, about, darshan, donations];
+/** Everything else a devotee can open, fetched once the phone is idle. */
+export const laterChunks = [
+  mybookings,
+  donationHistory,
+  store,
+  gallery,
+  sevas,
+  success,
+  contact,
+  requests,
+  activities,
+  accommodation,
+  avtour,
+];
 
 const none = {};
 
 export const screens = {
-  TabbarScreen: (index: number) => lazyScreenBuilder('TabbarScreen', tabbar, { index }),
+  // The shell comes in with its first page drawn.
+  TabbarScreen: (index: number) => withChunks(lazyScreenBuilder('TabbarScreen', tabbar, { index }), home),
   LoginScreen: () => lazyScreenBuilder('LoginScreen', account, none),
   VerifyOtpScreen: (mobile: string) => lazyScreenBuilder('VerifyOtpScreen', account, { mobile }),
   RegisterScreen: () => lazyScreenBuilder('RegisterScreen', account, none),
@@ -57,6 +76,5 @@ export const screens = {
 
 /** Pages shown inside another screen rather than as a route of their own. */
 export const pages = {
-  DonationsScreenNew: () =>
-    lazyScreenBuilder('DonationsScreenNew', () => import('../features/donation-history'), none),
+  DonationsScreenNew: () => lazyScreenBuilder('DonationsScreenNew', donationHistory, none),
 };

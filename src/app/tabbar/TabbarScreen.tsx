@@ -1,6 +1,7 @@
-import { Fragment, Suspense, useEffect, useState } from 'react';
+import { Fragment, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useRoute } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
+import type { ScreenBuilder } from '../../core/navigation/types';
 import { onWillPop } from '../../features/account/onWillPop';
 import { MenuScreen } from '../menu/MenuScreen';
 import { screens } from '../screens';
@@ -22,15 +23,15 @@ const TABS: readonly Tab[] = [
   { label: 'MENU', icon: '/assets/images/Menu.svg', height: 20, gap: 3 },
 ];
 
-function buildPages() {
-  return [
-    screens.HomeScreen().build(),
-    screens.AboutUsScreen().build(),
-    screens.DarshanScreen(false).build(),
-    screens.DonateNowScreen(false).build(),
-    <MenuScreen key="menu" />,
-  ];
-}
+const menuPage: ScreenBuilder = { name: 'MenuScreen', build: () => <MenuScreen /> };
+
+const PAGES: ReadonlyArray<() => ScreenBuilder> = [
+  () => screens.HomeScreen(),
+  () => screens.AboutUsScreen(),
+  () => screens.DarshanScreen(false),
+  () => screens.DonateNowScreen(false),
+  () => menuPage,
+];
 
 /** Back on any tab page but HOME lands on HOME in a fresh shell. */
 function backToFreshHome(): boolean {
@@ -41,7 +42,9 @@ function backToFreshHome(): boolean {
 /** The main shell: five tab pages, each started afresh whenever its tab is chosen. */
 export function TabbarScreen(_props: { index: number }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [pages] = useState(buildPages);
+  // Built when chosen, so a page whose code has come since is drawn directly.
+  const page = useMemo(() => PAGES[selectedIndex]().build(), [selectedIndex]);
+  const latestTap = useRef(0);
   const routeId = useRoute()?.id;
 
   // Set after the page's own effects so the shell's rule for the shown page is the one in force.
@@ -51,9 +54,17 @@ export function TabbarScreen(_props: { index: number }) {
     return () => navigator.setWillPop(routeId, undefined);
   }, [routeId, selectedIndex]);
 
+  // A page whose code is still coming is shown once it is there (the current one stays
+  // meanwhile); a later tap wins over one still waiting.
   const onItemTapped = (index: number) => {
     console.log(`tab ${index}`);
-    setSelectedIndex(index);
+    const tap = ++latestTap.current;
+    const show = () => {
+      if (tap === latestTap.current) setSelectedIndex(index);
+    };
+    const loading = PAGES[index]().whenLoaded?.();
+    if (loading) void loading.then(show, show);
+    else show();
   };
 
   return (
@@ -61,7 +72,7 @@ export function TabbarScreen(_props: { index: number }) {
       <div className="tabbar__page">
         {/* Its own boundary: the bar stays while a page's code loads. */}
         <Suspense fallback={null}>
-          <Fragment key={selectedIndex}>{pages[selectedIndex]}</Fragment>
+          <Fragment key={selectedIndex}>{page}</Fragment>
         </Suspense>
       </div>
       <nav className="tabbar__bar" aria-label="Main">

@@ -7,8 +7,8 @@ import type { Route } from './types';
 import './transitions.css';
 
 /**
- * While a screen's code is still loading it has no back handler of its own yet: a back
- * press is held and handed to the screen once it is there.
+ * A screen that suspends while drawing (a page it loads itself) has no back handler of its
+ * own yet: a back press is held and handed to the screen once it is there.
  */
 function ScreenLoading() {
   const held = useRef(false);
@@ -45,6 +45,8 @@ function RouteLayer({ route, covered, z }: { route: Route; covered: boolean; z: 
     .join(' ');
   const done = () =>
     route.phase === 'leaving' ? navigator.finishLeaving(route.id) : navigator.markIdle(route.id);
+  // Runs after the screen's own effects, so a back press held meanwhile meets its handler.
+  useEffect(() => navigator.routeDrawn(route.id), [route.id]);
   return (
     <section
       className={className}
@@ -82,7 +84,7 @@ export const NavigatorView = observer(function NavigatorView() {
       covered: index < routes.length - 1 && (topSettled || index < routes.length - 2),
     })),
     ...popped.map((route) => ({ route, covered: false })),
-  ];
+  ].filter(({ route }) => route.phase !== 'loading');
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {layers.map(({ route, covered }, index) => (

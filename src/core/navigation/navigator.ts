@@ -21,6 +21,10 @@ interface BackCloser {
 /**
  * The route stack. `routes` is what is on the stack; `leaving` holds routes that were
  * removed but still animate out (they are drawn, yet no longer count).
+ *
+ * A screen whose code has not arrived takes its place on the stack at once (guards, back
+ * and requests see it) but is drawn, and slides in, only once its code is there: the screen
+ * below stays on view meanwhile instead of a blank page.
  */
 export class AppNavigator {
   routes: Route[] = [];
@@ -30,9 +34,14 @@ export class AppNavigator {
   private removalListeners: RemovalListener[] = [];
   private backClosers: BackCloser[] = [];
   private exitHandler: () => void = () => this.markExited();
+  /** A back press that came while this route was loading, handed to it once drawn. */
+  private heldBack: number | undefined;
 
   constructor() {
-    makeAutoObservable<AppNavigator, 'nextId' | 'removalListeners' | 'backClosers' | 'exitHandler'>(
+    makeAutoObservable<
+      AppNavigator,
+      'nextId' | 'removalListeners' | 'backClosers' | 'exitHandler' | 'heldBack'
+    >(
       this,
       {
         routes: observableRef,
@@ -41,6 +50,7 @@ export class AppNavigator {
         removalListeners: false,
         backClosers: false,
         exitHandler: false,
+        heldBack: false,
       },
       { autoBind: true },
     );
@@ -112,6 +122,10 @@ export class AppNavigator {
       return;
     }
     if (!top || top.phase === 'leaving') return;
+    if (top.phase === 'loading') {
+      this.heldBack = top.id;
+      return;
+    }
     if (top.willPop && !(await top.willPop())) return;
     if (this.top?.id === top.id) this.back();
   }
@@ -153,6 +167,13 @@ export class AppNavigator {
     };
   }
 
+  /** Called once a route's screen is on view, after the screen's own effects. */
+  routeDrawn(routeId: number): void {
+    if (this.heldBack !== routeId) return;
+    this.heldBack = undefined;
+    void this.handleBackPress();
+  }
+
   markIdle(routeId: number): void {
     const route = this.routes.find((r) => r.id === routeId);
     if (route?.phase !== 'entering') return;
@@ -172,28 +193,54 @@ export class AppNavigator {
     this.leaving = [];
     this.exited = false;
     this.backClosers = [];
+    this.heldBack = undefined;
     this.removed(old);
     this.leaving = [];
   }
 
   private makeRoute(screen: ScreenBuilder, options: NavOptions = {}): Route {
     const transition = options.transition ?? 'default';
+    const id = this.nextId++;
+    const loading = screen.whenLoaded?.();
+    loading?.then(
+      () => this.loaded(id, screen),
+      (error: unknown) => {
+        // Drawn anyway: the screen then shows the route's error message with a way back.
+        console.log(`screen ${screen.name} failed to load: ${String(error)}`);
+        this.loaded(id, screen);
+      },
+    );
+    let phase: Route['phase'] = 'loading';
+    if (!loading) phase = this.routes.length === 0 && this.leaving.length === 0 ? 'idle' : 'entering';
     return {
-      id: this.nextId++,
+      id,
       name: screen.name,
       element: screen.build(),
       transition,
       durationMs: options.durationMs ?? DEFAULT_DURATION[transition],
       args: options.arguments,
-      phase: this.routes.length === 0 && this.leaving.length === 0 ? 'idle' : 'entering',
+      phase,
     };
+  }
+
+  /** The code of a waiting route has come: it slides in if on top, else it waits covered. */
+  private loaded(routeId: number, screen: ScreenBuilder): void {
+    const route = this.routes.find((r) => r.id === routeId);
+    if (route?.phase !== 'loading') return;
+    const drawnBelow =
+      this.routes.some((r) => r !== route && r.phase !== 'loading') || this.leaving.length > 0;
+    const phase = route === this.top && drawnBelow ? 'entering' : 'idle';
+    this.routes = this.routes.map((r) => (r === route ? { ...r, element: screen.build(), phase } : r));
   }
 
   /** `popped` routes animate out on top; replaced ones stay underneath until the new one is in. */
   private removed(old: Route[], popped = false): void {
     if (old.length === 0) return;
     const top = this.top;
-    const linger = popped ? old.slice(-1) : top && top.phase === 'entering' ? old.slice(-1) : [];
+    // A route that was never drawn has nothing to show on its way out.
+    const drawn = old.filter((r) => r.phase !== 'loading');
+    const waiting = top?.phase === 'entering' || top?.phase === 'loading';
+    const linger = popped || waiting ? drawn.slice(-1) : [];
     this.leaving = [
       ...this.leaving,
       ...linger.map((r) => ({

@@ -12,22 +12,81 @@ export function screenBuilder<P extends object>(
 
 // biome-ignore lint/suspicious/noExplicitAny: a module's exports are looked up by name
 type Module = Record<string, any>;
+
+/** A feature's code, fetched once; `module` is there as soon as it has arrived. */
+export interface Chunk {
+  (): Promise<Module>;
+  module?: Module;
+}
+
+/** Wraps a dynamic import so that every screen of the chunk knows when it has arrived. */
+export function chunk(load: () => Promise<Module>): Chunk {
+  let pending: Promise<Module> | undefined;
+  const get: Chunk = () => {
+    pending ??= load().then(
+      (module) => {
+        get.module = module;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed fetch may succeed on the next try (the connection came back).
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return get;
+}
+
+const loadedComponents = new Map<string, ComponentType<object>>();
 const lazyComponents = new Map<string, LazyExoticComponent<ComponentType<object>>>();
 
+function loadedComponent(name: string, load: () => Promise<Module>): ComponentType<object> | undefined {
+  const known = loadedComponents.get(name);
+  if (known) return known;
+  const fromChunk = (load as Chunk).module?.[name] as ComponentType<object> | undefined;
+  if (fromChunk) loadedComponents.set(name, fromChunk);
+  return fromChunk;
+}
+
 /**
- * A builder of a screen in another feature's chunk, loaded when first opened. One lazy
- * component per screen, so reopening does not suspend again.
+ * A builder of a screen in another chunk. Until the code is there, `whenLoaded` gives the
+ * promise the navigator waits for; after that the screen is built directly. `build` before
+ * then (a page drawn inside another screen) falls back on a lazy component under Suspense.
  */
 export function lazyScreenBuilder<P extends object>(
   name: string,
   load: () => Promise<Module>,
   props: P,
 ): ScreenBuilder {
-  let Component = lazyComponents.get(name);
-  if (!Component) {
-    Component = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
-    lazyComponents.set(name, Component);
-  }
-  const LazyComponent = Component as unknown as ComponentType<P>;
-  return { name, build: () => createElement(LazyComponent, props) };
+  const whenLoaded = () => {
+    if (loadedComponent(name, load)) return undefined;
+    return load().then((module) => {
+      loadedComponents.set(name, module[name] as ComponentType<object>);
+    });
+  };
+  const build = () => {
+    const Component = loadedComponent(name, load);
+    if (Component) return createElement(Component as ComponentType<P>, props);
+    let Lazy = lazyComponents.get(name);
+    if (!Lazy) {
+      Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+      lazyComponents.set(name, Lazy);
+    }
+    return createElement(Lazy as unknown as ComponentType<P>, props);
+  };
+  return { name, build, whenLoaded };
+}
+
+/** The same screen, ready only once these chunks are there as well (the pages it shows first). */
+export function withChunks(screen: ScreenBuilder, ...chunks: Chunk[]): ScreenBuilder {
+  return {
+    ...screen,
+    whenLoaded: () => {
+      const waits = [screen.whenLoaded?.(), ...chunks.filter((c) => !c.module).map((c) => c())];
+      const pending = waits.filter((wait) => wait !== undefined);
+      return pending.length === 0 ? undefined : Promise.all(pending).then(() => undefined);
+    },
+  };
 }

@@ -12,6 +12,8 @@ export type RouteArgs = Readonly<Record<string, string>> | number | undefined;
 export interface ScreenBuilder {
   name: string;
   build: () => ReactElement;
+  /** While the screen's code is still on its way: the promise of its arrival. */
+  whenLoaded?: () => Promise<void> | undefined;
 }
 
 export interface NavOptions {
@@ -25,12 +27,13 @@ export type WillPop = () => boolean | Promise<boolean>;
 export interface Route {
   id: number;
   name: string;
+  /** While loading, a stand-in with the same props (not drawn); the screen itself once loaded. */
   element: ReactElement;
   transition: Transition;
   durationMs: number;
   args: RouteArgs;
-  /** Entering until its transition ends; leaving while it animates out. */
-  phase: 'entering' | 'idle' | 'leaving';
+  /** Loading until its code is there; entering until its transition ends; leaving while it animates out. */
+  phase: 'loading' | 'entering' | 'idle' | 'leaving';
   leaveKind?: 'popped' | 'replaced';
   willPop?: WillPop;
 }

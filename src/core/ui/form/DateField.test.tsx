@@ -7,6 +7,12 @@ const range = {
   onChange: () => undefined,
 };
 
+const pickerLoads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./DatePickerDialog', async (importActual) => {
+  pickerLoads.count += 1;
+  return importActual();
+});
+
 describe('DateField hint', () => {
   it.each([
     ['', 'Select Date', true],
@@ -18,7 +24,23 @@ describe('DateField hint', () => {
   });
 });
 
-describe('DateField picking', () => {
+describe('DateField picker', () => {
+  it('fetches the calendar only when first opened, and hands the day OK accepts as yyyy-MM-dd', async () => {
+    const onChange = vi.fn();
+    render(<DateField label="Date*" value="2027-01-15" {...range} onChange={onChange} />);
+    expect(screen.getByRole('textbox')).toHaveValue('15-01-2027');
+    expect(pickerLoads.count).toBe(0);
+
+    fireEvent.click(screen.getByRole('button', { name: /Choose date/ }));
+    const dialog = await screen.findByRole('dialog');
+    expect(pickerLoads.count).toBe(1);
+    fireEvent.click(within(dialog).getByRole('gridcell', { name: '20' }));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(onChange).toHaveBeenCalledWith('2027-01-20');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
   async function pick(day: number) {
     fireEvent.click(screen.getByRole('button', { name: /Choose date/ }));
     const calendar = within(await screen.findByRole('dialog'));

@@ -1,13 +1,14 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
-import { pickersSectionListClasses } from '@mui/x-date-pickers/PickersSectionList';
-import type { Dayjs } from 'dayjs';
-import { useMemo, useRef, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { CalendarIcon } from '@mui/x-date-pickers/icons';
+import { lazy, Suspense, useId, useRef, useState } from 'react';
 import { useBackCloses } from '../../navigation/hooks';
 import { AppColor } from '../AppColor';
-import { dayjsOf, formatSent, fromDayjs, parseSent } from './dates';
+import { formatSent, formatShown, parseSent } from './dates';
+
+// The calendar's code (about 60 kB) comes when a date field is first opened.
+const DatePickerDialog = lazy(() => import('./DatePickerDialog'));
 
 export interface DateFieldProps {
   label: string;
@@ -56,11 +57,8 @@ export function DateField({
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   useBackCloses(open, () => setOpen(false));
-  // The day tapped in the open calendar, until OK accepts it.
-  const [draft, setDraft] = useState<Dayjs | null>(null);
-  const theme = useMemo(() => createTheme({ palette: { primary: { main: color } } }), [color]);
-  const picked = parseSent(value);
-  const held = picked ? dayjsOf(picked) : null;
+  // Set on the first opening: from then on the picker's dialog stays mounted.
+  const [wanted, setWanted] = useState(false);
   // The picker accepts a day only when it differs from the day it accepted last. A value
   // changed from outside (a form emptied after a booking) starts a fresh picker, so the
   // same day can be taken again.
@@ -70,74 +68,88 @@ export function DateField({
     accepted.current = value;
     setGeneration(generation + 1);
   }
-  const showHint = Boolean(hint) && held === null && !open;
+  const labelId = useId();
+  const picked = parseSent(value);
+  const shown = picked ? formatShown(picked) : '';
+  const showHint = Boolean(hint) && picked === null && !open;
   const show = () => {
-    setDraft(held);
+    setWanted(true);
     setOpen(true);
   };
   return (
-    <ThemeProvider theme={theme}>
-      <LocalizationProvider dateAdapter={AdapterDayjs}>
-        <div>
-          <span
-            style={{
-              display: 'block',
-              fontFamily: 'Montserrat, sans-serif',
-              fontSize: 12,
-              fontWeight: 600,
-              marginBottom: 6,
-            }}
-          >
-            {label}
+    <div>
+      <span
+        id={labelId}
+        style={{
+          display: 'block',
+          fontFamily: 'Montserrat, sans-serif',
+          fontSize: 12,
+          fontWeight: 600,
+          marginBottom: 6,
+        }}
+      >
+        {label}
+      </span>
+      <div style={{ position: 'relative' }}>
+        <TextField
+          fullWidth
+          size="small"
+          name={name}
+          value={shown}
+          placeholder={showHint ? undefined : 'DD-MM-YYYY'}
+          error={Boolean(error)}
+          helperText={error ?? undefined}
+          onClick={show}
+          slotProps={{
+            htmlInput: { 'aria-labelledby': labelId },
+            input: {
+              readOnly: true,
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton
+                    edge="end"
+                    aria-label={shown ? `Choose date, selected date is ${shown}` : 'Choose date'}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      show();
+                    }}
+                  >
+                    <CalendarIcon sx={{ color }} />
+                  </IconButton>
+                </InputAdornment>
+              ),
+            },
+          }}
+          sx={{
+            '& .MuiOutlinedInput-root': { borderRadius: '8px', cursor: 'pointer' },
+            '& .MuiOutlinedInput-input': { cursor: 'pointer' },
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: error ? undefined : '#000' },
+            '& .MuiFormHelperText-root': { marginLeft: 0 },
+          }}
+        />
+        {showHint && (
+          <span aria-hidden="true" style={HINT_STYLE}>
+            {hint}
           </span>
-          <div style={{ position: 'relative' }}>
-            <MobileDatePicker
-              key={generation}
-              open={open}
-              onOpen={show}
-              onClose={() => setOpen(false)}
-              value={open ? draft : held}
-              onChange={(day) => setDraft(day)}
-              onAccept={(day: Dayjs | null) => {
-                if (!day?.isValid()) return;
-                accepted.current = formatSent(fromDayjs(day));
-                onChange(accepted.current);
-              }}
-              minDate={dayjsOf(firstDate)}
-              maxDate={dayjsOf(lastDate)}
-              format="DD-MM-YYYY"
-              readOnly={false}
-              slotProps={{
-                field: { readOnly: true },
-                openPickerIcon: { sx: { color } },
-                textField: {
-                  fullWidth: true,
-                  size: 'small',
-                  name,
-                  error: Boolean(error),
-                  helperText: error ?? undefined,
-                  onClick: show,
-                  sx: {
-                    '& .MuiPickersOutlinedInput-root': {
-                      borderRadius: '8px',
-                      fontFamily: 'Montserrat, sans-serif',
-                    },
-                    '& .MuiPickersOutlinedInput-notchedOutline': { borderColor: error ? undefined : '#000' },
-                    '& .MuiFormHelperText-root': { marginLeft: 0 },
-                    // The hint stands in for the picker's own DD-MM-YYYY sections.
-                    ...(showHint && { [`& .${pickersSectionListClasses.root}`]: { opacity: 0 } }),
-                  },
-                },
-              }}
-            />
-            {showHint && (
-              <span aria-hidden="true" style={HINT_STYLE}>
-                {hint}
-              </span>
-            )}
-          </div>
-        </div>
-      </LocalizationProvider>
-    </ThemeProvider>
+        )}
+      </div>
+      {wanted && (
+        <Suspense fallback={null}>
+          <DatePickerDialog
+            key={generation}
+            open={open}
+            onClose={() => setOpen(false)}
+            value={picked}
+            onAccept={(day) => {
+              accepted.current = formatSent(day);
+              onChange(accepted.current);
+            }}
+            firstDate={firstDate}
+            lastDate={lastDate}
+            color={color}
+          />
+        </Suspense>
+      )}
+    </div>
   );
 }

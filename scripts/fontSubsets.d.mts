@@ -1,0 +1,2 @@
+export function latinFacesOnly(css: string): string;
+export const FONT_SHEET: RegExp;

@@ -1,0 +1,165 @@
+import { act, render, screen } from '@testing-library/react';
+import { useWillPop } from './hooks';
+import { NavigatorView } from './NavigatorView';
+import { navigator } from './navigator';
+import { registry } from './registry';
+import { chunk, lazyScreenBuilder, screenBuilder, withChunks } from './screenBuilder';
+import type { WillPop } from './types';
+
+const instant = { transition: 'none' } as const;
+const layer = (name: string) => document.querySelector(`section[data-route="${name}"]`);
+const names = () => navigator.routes.map((r) => r.name);
+
+function Detail({ label = 'detail' }: { label?: string }) {
+  return <p>{label}</p>;
+}
+
+function Guarded({ willPop }: { willPop: WillPop }) {
+  useWillPop(willPop);
+  return <p>guarded</p>;
+}
+
+/**
+ * A feature chunk that arrives when the test says so. Screens are known by name for the
+ * whole run, so each test names its own.
+ */
+function heldChunk(exports: Record<string, unknown>) {
+  let arrive: () => void = () => undefined;
+  let fail: () => void = () => undefined;
+  const load = chunk(
+    () =>
+      new Promise((resolve, reject) => {
+        arrive = () => resolve(exports);
+        fail = () => reject(new Error('offline'));
+      }),
+  );
+  return { load, arrive: () => act(async () => arrive()), fail: () => act(async () => fail()) };
+}
+
+async function start() {
+  render(<NavigatorView />);
+  await act(async () => navigator.push(screenBuilder('Home', Detail, { label: 'home' }), instant));
+}
+
+beforeEach(() => {
+  navigator.reset();
+  registry.clear();
+});
+
+describe('a screen whose code is still loading', () => {
+  it('holds its place on the stack while the screen below stays on view, then comes in ready', async () => {
+    const { load, arrive } = heldChunk({ Placed: Detail });
+    await start();
+    await act(async () => navigator.push(lazyScreenBuilder('Placed', load, {}), instant));
+    expect(names()).toEqual(['Home', 'Placed']);
+    expect(layer('Placed')).toBeNull();
+    expect(layer('Home')).not.toHaveAttribute('aria-hidden');
+
+    await arrive();
+    expect(layer('Placed')).toHaveTextContent('detail');
+    expect(layer('Home')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('is opened once when two taps on it race', async () => {
+    const { load, arrive } = heldChunk({ Raced: Detail });
+    await start();
+    await act(async () => {
+      navigator.to(lazyScreenBuilder('Raced', load, {}), instant);
+      navigator.to(lazyScreenBuilder('Raced', load, {}), instant);
+    });
+    await arrive();
+    expect(names()).toEqual(['Home', 'Raced']);
+    expect(document.querySelectorAll('section[data-route="Raced"]')).toHaveLength(1);
+  });
+
+  it('hands a back press that came meanwhile to the screen once it is drawn', async () => {
+    const { load, arrive } = heldChunk({ Guarded });
+    const willPop = vi.fn<WillPop>(() => false);
+    await start();
+    await act(async () => navigator.push(lazyScreenBuilder('Guarded', load, { willPop }), instant));
+    await act(() => navigator.handleBackPress());
+    expect(willPop).not.toHaveBeenCalled();
+    expect(names()).toEqual(['Home', 'Guarded']);
+
+    await arrive();
+    expect(willPop).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['Home', 'Guarded']);
+    expect(screen.getByText('guarded')).toBeVisible();
+  });
+
+  it('leaves no blank page behind when it is closed before its code comes', async () => {
+    const { load, arrive } = heldChunk({ Closed: Detail });
+    await start();
+    await act(async () => navigator.push(lazyScreenBuilder('Closed', load, {}), instant));
+    await act(async () => navigator.back());
+    expect(document.querySelectorAll('section[data-route]')).toHaveLength(1);
+    await arrive();
+    expect(names()).toEqual(['Home']);
+    expect(layer('Closed')).toBeNull();
+    expect(layer('Home')).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('replacing the whole stack keeps the old screen drawn until the new one is in', async () => {
+    const { load, arrive } = heldChunk({ Replacing: Detail });
+    await start();
+    await act(async () => navigator.offAll(lazyScreenBuilder('Replacing', load, {}), instant));
+    expect(names()).toEqual(['Replacing']);
+    expect(layer('Home')).toHaveTextContent('home');
+    await arrive();
+    expect(layer('Replacing')).toHaveTextContent('detail');
+    expect(layer('Home')).toBeNull();
+  });
+
+  it('shows the way back when its code cannot be fetched', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = () => Promise.reject(new Error('offline'));
+    await start();
+    await act(async () => navigator.push(lazyScreenBuilder('Broken', load, {}), instant));
+    expect(await screen.findByText('This page could not be shown.')).toBeInTheDocument();
+  });
+});
+
+describe('lazyScreenBuilder', () => {
+  it('builds a screen directly, with nothing to wait for, once its chunk is there', async () => {
+    const { load, arrive } = heldChunk({ Later: Detail });
+    const first = lazyScreenBuilder('Later', load, { label: 'x' });
+    expect(first.build().type).not.toBe(Detail);
+    const waiting = first.whenLoaded?.();
+    expect(waiting).toBeInstanceOf(Promise);
+    await arrive();
+    await waiting;
+    const again = lazyScreenBuilder('Later', load, { label: 'x' });
+    expect(again.whenLoaded?.()).toBeUndefined();
+    expect(again.build()).toMatchObject({ type: Detail, props: { label: 'x' } });
+  });
+
+  it('a chunk fetched ahead (while the splash shows) makes its screens ready at once', async () => {
+    const load = chunk(async () => ({ Guarded }));
+    await load();
+    expect(lazyScreenBuilder('Guarded', load, {}).whenLoaded?.()).toBeUndefined();
+  });
+
+  it('a chunk that failed is fetched again on the next try', async () => {
+    const fetchChunk = vi
+      .fn<() => Promise<Record<string, unknown>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Detail });
+    const load = chunk(fetchChunk);
+    await expect(load()).rejects.toThrow('offline');
+    await expect(load()).resolves.toEqual({ Detail });
+    expect(fetchChunk).toHaveBeenCalledTimes(2);
+  });
+
+  it('withChunks waits for the pages a screen shows first as well', async () => {
+    const own = chunk(async () => ({ Shell: Detail }));
+    await own();
+    const page = heldChunk({ FirstPage: Detail });
+    const shell = withChunks(lazyScreenBuilder('Shell', own, {}), page.load);
+    const waiting = shell.whenLoaded?.();
+    expect(waiting).toBeInstanceOf(Promise);
+    await page.arrive();
+    await waiting;
+    expect(shell.whenLoaded?.()).toBeUndefined();
+  });
+});

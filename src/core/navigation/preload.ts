@@ -1,0 +1,27 @@
+import type { Chunk } from './screenBuilder';
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+};
+
+/** Resolves when the main thread has nothing else to do (or after a while at the latest). */
+function idle(): Promise<void> {
+  const w = window as IdleWindow;
+  return new Promise((resolve) => {
+    if (w.requestIdleCallback) w.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
+}
+
+/**
+ * Fetches chunks ahead of their first use, `perTurn` at a time, each turn in an idle
+ * moment, so that no long task lands between a devotee's taps. A chunk that fails is
+ * left for its screen to fetch again.
+ */
+export async function preloadWhenIdle(chunks: readonly Chunk[], perTurn: number): Promise<void> {
+  for (let start = 0; start < chunks.length; start += perTurn) {
+    await idle();
+    const turn = chunks.slice(start, start + perTurn).filter((c) => !c.module);
+    await Promise.all(turn.map((c) => c().catch(() => undefined)));
+  }
+}

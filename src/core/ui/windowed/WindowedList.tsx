@@ -1,0 +1,129 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+export interface WindowedListProps<T> {
+  items: readonly T[];
+  /** Draws one row as the screen always has; the list only places it. */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A row's height in px until it has been drawn and measured. */
+  estimateSize: number;
+  /** Space between rows in px. */
+  gap?: number;
+  itemKey?: (item: T, index: number) => Key;
+  /** Called once for each length of `items` when its last row comes into view. */
+  onEndReached?: () => void;
+  /** Drawn after the last row (a "load more" row or spinner). */
+  footer?: ReactNode;
+  /** Rows drawn beyond each edge of the view. */
+  overscan?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const SCROLLING = /(auto|scroll|overlay)/;
+
+/** The element the list scrolls with: its nearest scrolling ancestor, else the page. */
+function scrollParentOf(node: HTMLElement | null): HTMLElement | null {
+  for (let el = node?.parentElement ?? null; el; el = el.parentElement) {
+    if (SCROLLING.test(getComputedStyle(el).overflowY)) return el;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? null;
+}
+
+/** Where the list starts inside its scrolling ancestor (headers above it scroll too). */
+function offsetIn(list: HTMLElement, parent: HTMLElement): number {
+  return list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
+}
+
+/**
+ * A long list that draws only the rows in and near the view, inside whatever scrolls
+ * around it, so ten thousand rows cost what a screenful does.
+ */
+export function WindowedList<T>({
+  items,
+  renderItem,
+  estimateSize,
+  gap = 0,
+  itemKey,
+  onEndReached,
+  footer,
+  overscan = 4,
+  className,
+  style,
+}: WindowedListProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [parent, setParent] = useState<HTMLElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => setParent(scrollParentOf(listRef.current)), []);
+  // Content above the list (a header that finished loading) moves it: follow it.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!parent || !list) return;
+    const update = () => setScrollMargin(Math.round(offsetIn(list, parent)));
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    for (let el: Element | null = list; el && el !== parent; el = el.parentElement) {
+      for (let above = el.previousElementSibling; above; above = above.previousElementSibling) {
+        observer.observe(above);
+      }
+    }
+    return () => observer.disconnect();
+  }, [parent]);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => parent,
+    estimateSize: () => estimateSize,
+    gap,
+    overscan,
+    scrollMargin,
+    getItemKey: itemKey ? (index) => itemKey(items[index], index) : undefined,
+  });
+  const rows = virtualizer.getVirtualItems();
+  const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;
+
+  const endReachedFor = useRef(-1);
+  const latestEndReached = useRef(onEndReached);
+  latestEndReached.current = onEndReached;
+  useEffect(() => {
+    if (items.length === 0 || lastDrawn < items.length - 1 || endReachedFor.current === items.length) return;
+    endReachedFor.current = items.length;
+    latestEndReached.current?.();
+  }, [lastDrawn, items.length]);
+
+  return (
+    <>
+      <div
+        ref={listRef}
+        className={className}
+        style={{ ...style, position: 'relative', height: virtualizer.getTotalSize() }}
+      >
+        {rows.map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start - scrollMargin}px)`,
+            }}
+          >
+            {renderItem(items[row.index], row.index)}
+          </div>
+        ))}
+      </div>
+      {footer}
+    </>
+  );
+}

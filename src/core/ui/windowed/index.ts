@@ -1,0 +1,3 @@
+export { LazyPicture } from './LazyPicture';
+export { WindowedGrid } from './WindowedGrid';
+export { WindowedList } from './WindowedList';

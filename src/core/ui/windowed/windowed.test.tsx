@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { LazyPicture } from './LazyPicture';
+import { WindowedGrid } from './WindowedGrid';
+import { WindowedList } from './WindowedList';
+
+const VIEW = 600;
+const ROW = 100;
+
+// jsdom lays nothing out: the scroller is VIEW tall, every drawn row ROW tall, and what is
+// inside the scroller moves up as it scrolls.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const scroller = this.parentElement?.closest<HTMLElement>('[data-scroller]');
+    const top = scroller ? -scroller.scrollTop : 0;
+    return { top, left: 0, bottom: top, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.scroller ? VIEW : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.scroller ? 10 ** 8 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index === undefined ? 0 : ROW;
+  });
+});
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
+
+function Scroller({ children }: { children: ReactNode }) {
+  return (
+    <div data-scroller="1" data-testid="scroller" style={{ overflowY: 'auto', height: VIEW }}>
+      {children}
+    </div>
+  );
+}
+
+function scrollTo(top: number) {
+  const scroller = screen.getByTestId('scroller');
+  act(() => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+  });
+}
+
+const drawn = () => screen.queryAllByText(/^row \d+$/).map((el) => el.textContent);
+
+describe('WindowedList', () => {
+  it('draws only the rows in and near the view of ten thousand, as the caller draws them', () => {
+    render(
+      <Scroller>
+        <WindowedList
+          items={rows(10_000)}
+          estimateSize={ROW}
+          gap={8}
+          overscan={2}
+          renderItem={(text) => <p className="card">{text}</p>}
+        />
+      </Scroller>,
+    );
+    expect(drawn()).toEqual(rows(8));
+    expect(document.querySelector('.card')).toHaveTextContent('row 0');
+    // The whole list keeps its height, so the scroll bar tells the truth.
+    const list = screen.getByText('row 0').closest('[data-index]')?.parentElement;
+    expect(list).toHaveStyle({ height: `${10_000 * ROW + 9_999 * 8}px` });
+
+    scrollTo(5_000 * (ROW + 8));
+    const middle = drawn();
+    expect(middle).toContain('row 5000');
+    expect(middle).not.toContain('row 0');
+    expect(middle.length).toBeLessThanOrEqual(12);
+  });
+
+  it('asks for more once when the end comes into view, and again only after more rows came', () => {
+    const onEndReached = vi.fn();
+    const view = (n: number) => (
+      <Scroller>
+        <WindowedList
+          items={rows(n)}
+          estimateSize={ROW}
+          renderItem={(t) => <p>{t}</p>}
+          onEndReached={onEndReached}
+        />
+      </Scroller>
+    );
+    const { rerender } = render(view(50));
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(50 * ROW - VIEW);
+    scrollTo(50 * ROW - VIEW - 1);
+    expect(onEndReached).toHaveBeenCalledOnce();
+
+    rerender(view(100));
+    expect(onEndReached).toHaveBeenCalledOnce();
+    scrollTo(100 * ROW - VIEW);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('a first page shorter than the view asks for more at once; an empty list does not', () => {
+    const onEndReached = vi.fn();
+    const { rerender } = render(
+      <Scroller>
+        <WindowedList
+          items={[]}
+          estimateSize={ROW}
+          renderItem={(t) => <p>{t}</p>}
+          onEndReached={onEndReached}
+        />
+      </Scroller>,
+    );
+    expect(onEndReached).not.toHaveBeenCalled();
+    rerender(
+      <Scroller>
+        <WindowedList
+          items={rows(3)}
+          estimateSize={ROW}
+          renderItem={(t) => <p>{t}</p>}
+          onEndReached={onEndReached}
+        />
+      </Scroller>,
+    );
+    expect(onEndReached).toHaveBeenCalledOnce();
+  });
+});
+
+describe('WindowedGrid', () => {
+  it('lays each drawn row out in the caller’s columns and gaps, with lazy pictures of a reserved size', () => {
+    const { container } = render(
+      <Scroller>
+        <WindowedGrid
+          items={rows(1_001)}
+          columns={2}
+          rowHeight={ROW}
+          columnGap={5}
+          renderItem={(text, index) => (
+            <figure>
+              <LazyPicture src={`/p/${index}.svg`} width="100%" height={80} />
+              <figcaption>{text}</figcaption>
+            </figure>
+          )}
+        />
+      </Scroller>,
+    );
+    const firstRow = container.querySelector('[data-index="0"] > div');
+    expect(firstRow).toHaveStyle({
+      display: 'grid',
+      gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+      gridAutoRows: `${ROW}px`,
+      columnGap: '5px',
+    });
+    expect(firstRow?.textContent).toBe('row 0row 1');
+    expect(drawn().length).toBeLessThan(30);
+    const picture = container.querySelector('img');
+    expect(picture).toHaveAttribute('loading', 'lazy');
+    expect(picture).toHaveStyle({ width: '100%', height: '80px' });
+
+    scrollTo(500 * ROW - VIEW);
+    expect(drawn()).toContain('row 1000');
+    expect(container.querySelector('[data-index="500"] > div')?.textContent).toBe('row 1000');
+  });
+});
