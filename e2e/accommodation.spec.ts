@@ -39,9 +39,10 @@ async function searchRooms(page: Page) {
   return { checkIn, checkOut };
 }
 
-async function openFirstRoom(page: Page, world: SandboxWorld) {
+/** `searches`: the rooms requests sent so far, the results screen's repeat included. */
+async function openFirstRoom(page: Page, world: SandboxWorld, searches = 2) {
   // The results screen repeats the search once; wait for it to settle.
-  await expect.poll(async () => (await world.requests('rooms')).length).toBe(2);
+  await expect.poll(async () => (await world.requests('rooms')).length).toBe(searches);
   await expect(topRoute(page).getByRole('progressbar')).toHaveCount(0);
   await expect(topRoute(page).getByTestId('room-card')).toHaveCount(2);
   await topRoute(page).getByRole('button', { name: 'BOOK NOW' }).first().click();
@@ -218,7 +219,7 @@ test.describe('accommodation', () => {
     // A payment answer after the room screen was left: no payment page over the results.
     await topRoute(page).getByText('Accommodation', { exact: true }).click();
     await searchRooms(page);
-    await openFirstRoom(page, world);
+    await openFirstRoom(page, world, 3);
     await fillGuest(page);
     const payment = await holdAnswer(page, 'rooms/initiate_payment');
     await topRoute(page).getByRole('button', { name: 'Book Now' }).click();

@@ -192,9 +192,10 @@ test('back from the gateway page returns to the emptied form, where the same day
   await expect(form.getByLabel('Full Name *')).toHaveValue('');
   await expect(form.getByLabel('Total Amount')).toHaveValue('');
   await pickToday(page);
-  await expect(form.getByRole('spinbutton', { name: 'Day' })).toHaveAttribute(
-    'aria-valuenow',
-    String(new Date().getDate()),
+  const today = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  await expect(form.getByRole('textbox', { name: 'Date *' })).toHaveValue(
+    `${pad(today.getDate())}-${pad(today.getMonth() + 1)}-${today.getFullYear()}`,
   );
   await expect.poll(async () => (await world.requests('darshanam/timeslots')).length).toBe(2);
 });
