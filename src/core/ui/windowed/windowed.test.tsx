@@ -121,6 +121,7 @@ describe('WindowedList', () => {
     );
     expect(onEndReached).toHaveBeenCalledOnce();
   });
+
   it('a view without a height (hidden, not laid out) still draws a first screenful, not nothing', () => {
     vi.restoreAllMocks();
     render(
