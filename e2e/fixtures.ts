@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const WORLD_HEADER = 'x-sandbox-world';
 export const SANDBOX_OTP = process.env.SANDBOX_OTP ?? '1234';
@@ -38,6 +38,11 @@ export class SandboxWorld {
     return ((await this.call('sign-in', { mobile })) as { access_token: string }).access_token;
   }
 
+  /** The path's accepted answers carry `count` rows made from `row` ("{n}" in a text: the row's number). */
+  rows(path: string, count: number, row: Record<string, unknown>): Promise<unknown> {
+    return this.call('rows', { path, count, row });
+  }
+
   control(name: string, body: Record<string, unknown> = {}): Promise<unknown> {
     return this.call(`control/${name}`, body);
   }
@@ -70,6 +75,17 @@ export function topRoute(page: Page) {
 
 export async function expectTopRoute(page: Page, name: string, timeout = 10_000): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', name, { timeout });
+}
+
+/** Wheels down over `area` until `target` shows: a windowed list draws far rows only when reached. */
+export async function wheelUntilVisible(page: Page, area: Locator, target: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('nothing to scroll over');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 40_000);
+    await expect(target).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 30_000 });
 }
 
 /** The system back: history back in the browser build. */

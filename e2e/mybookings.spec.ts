@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTopRoute, snap, startOnTabs, test, topRoute } from './fixtures';
+import { expect, expectTopRoute, snap, startOnTabs, test, topRoute, wheelUntilVisible } from './fixtures';
 
 /** The sandbox keeps a purchase and two donations for its default devotee only. */
 const WITH_HISTORY = '9876543210';
@@ -96,4 +96,70 @@ test.describe('My Bookings', () => {
     await expect(tabs.getByText('No Data Found')).toHaveCount(0);
     await expect(tabs.getByTestId('purchase-card')).toHaveCount(0);
   });
+
+  const LONG = 1_200;
+  const longLists = [
+    {
+      tab: 'Bookings',
+      path: 'bookings',
+      card: 'booking-card',
+      row: { id: 'DAR{n}', booking_name: 'Darshan', created_at: '01-12-2026' },
+      first: 'DAR1',
+      last: `DAR${LONG}`,
+    },
+    {
+      tab: 'Purchase',
+      path: 'bookings/orders',
+      card: 'purchase-card',
+      row: {
+        id: '{n}',
+        order_id: 'ORD{n}',
+        items: 2,
+        amount: '450',
+        status: 'Delivered',
+        date: '01-12-2026',
+      },
+      first: 'ORD1',
+      last: `ORD${LONG}`,
+    },
+    {
+      tab: 'Donations',
+      path: 'donations_view',
+      card: 'donation-card',
+      row: {
+        id: '{n}',
+        donar_name: 'Devotee {n}',
+        date: '01-12-2026',
+        donation_type: 'Annadanam',
+        occation: 'Birthday',
+        amount: '116',
+      },
+      first: 'Devotee 1',
+      last: `Devotee ${LONG}`,
+    },
+  ];
+  for (const list of longLists) {
+    test(`${list.tab}: ${LONG} rows draw only a window, and scrolling reaches the last`, async ({
+      page,
+      world,
+    }) => {
+      await world.rows(list.path, LONG, list.row);
+      await openMyBookings(page, await world.signIn(WITH_HISTORY));
+      const tabs = topRoute(page);
+      await tabs.getByRole('tab', { name: list.tab }).click();
+      const cards = tabs.getByTestId(list.card);
+      await expect(tabs.getByText(list.first, { exact: true })).toBeVisible();
+      expect(await cards.count()).toBeLessThan(30);
+      await snap(page, `mybookings-${list.tab.toLowerCase()}-long`);
+
+      await wheelUntilVisible(
+        page,
+        tabs.locator('.mb-tabs__body'),
+        tabs.getByText(list.last, { exact: true }),
+      );
+      expect(await cards.count()).toBeLessThan(30);
+      await expect(tabs.getByText(list.first, { exact: true })).toHaveCount(0);
+      await snap(page, `mybookings-${list.tab.toLowerCase()}-long-end`);
+    });
+  }
 });

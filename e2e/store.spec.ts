@@ -8,6 +8,7 @@ import {
   startOnTabs,
   test,
   topRoute,
+  wheelUntilVisible,
 } from './fixtures';
 
 const top = topRoute;
@@ -311,5 +312,37 @@ test.describe('temple store', () => {
       'aria-current',
       'page',
     );
+  });
+
+  test('a category of 1,200 products draws a window of cards and pictures and scrolls to the last', async ({
+    page,
+    world,
+  }) => {
+    const LONG = 1_200;
+    await world.rows('store/products', LONG, {
+      id: '{n}',
+      title: 'Lamp {n}',
+      price: '100',
+      image: '/assets/images/store_diya.svg?n={n}',
+    });
+    const pictures = new Set<string>();
+    page.on('request', (request) => {
+      if (request.url().includes('store_diya.svg?n=')) pictures.add(request.url());
+    });
+    await openShop(page, world);
+    await top(page).getByTestId('category-tile').filter({ hasText: 'Pooja Items' }).click();
+    await expectTopRoute(page, 'StoreScreen');
+    const cards = top(page).getByTestId('product-card');
+    await expect(top(page).getByText('Lamp 1', { exact: true })).toBeVisible();
+    await snap(page, 'StoreScreen-long');
+    expect(await cards.count()).toBeLessThan(40);
+    // Only the pictures of the first screens are fetched, not one per product.
+    expect(pictures.size).toBeLessThan(40);
+
+    await wheelUntilVisible(page, cards.first(), top(page).getByText(`Lamp ${LONG}`, { exact: true }));
+    expect(await cards.count()).toBeLessThan(40);
+    await expect(top(page).getByText('Lamp 1', { exact: true })).toHaveCount(0);
+    expect(pictures.size).toBeLessThan(LONG / 4);
+    await snap(page, 'StoreScreen-long-end');
   });
 });

@@ -5,6 +5,7 @@ import { CommonshowLoading } from '../../core/ui/loading';
 import { NoDataFound } from '../../core/ui/NoDataFound';
 import { Montserrattextfont } from '../../core/ui/texts';
 import { ViewButton } from '../../core/ui/ViewButton';
+import { WindowedList } from '../../core/ui/windowed';
 import { DonorNewController } from './DonorNewController';
 import './donations.css';
 
@@ -59,6 +60,9 @@ export function DonationWidgetCard(props: DonationWidgetCardProps) {
 
 const nothing = () => undefined;
 
+/** A donation card's height at phone size with its margin, until it is drawn and measured. */
+const DONATION_CARD_HEIGHT = 230;
+
 /** The "Donations" tab: the devotee's donation history, read-only. */
 export const DonationsScreenNew = observer(function DonationsScreenNew() {
   const c = useController(DonorNewController);
@@ -67,13 +71,16 @@ export const DonationsScreenNew = observer(function DonationsScreenNew() {
   const list = c.mydonatedata.data;
   return (
     <div className="dh-page">
-      {list.length === 0
-        ? // A load that threw has been toasted; its empty space claims nothing about the history.
-          !c.loadFailed && <NoDataFound />
-        : list.map((d, index) => (
+      {list.length === 0 ? (
+        // A load that threw has been toasted; its empty space claims nothing about the history.
+        !c.loadFailed && <NoDataFound />
+      ) : (
+        // Each card keeps its own bottom margin as the space to the next.
+        <WindowedList
+          items={list}
+          estimateSize={DONATION_CARD_HEIGHT}
+          renderItem={(d) => (
             <DonationWidgetCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: a read-only list, replaced whole; the server's ids may repeat
-              key={`${d.id}-${index}`}
               donorName={d.donar_name}
               donationType={d.donation_type}
               date={d.date}
@@ -81,7 +88,9 @@ export const DonationsScreenNew = observer(function DonationsScreenNew() {
               amount={d.amount === '' ? '' : `₹ ${d.amount}`}
               onView={nothing}
             />
-          ))}
+          )}
+        />
+      )}
     </div>
   );
 });

@@ -5,6 +5,7 @@ import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { DottedLine } from '../../core/ui/DottedLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { ViewButton } from '../../core/ui/ViewButton';
+import { WindowedList } from '../../core/ui/windowed';
 import { Bookingcontroller } from './Bookingcontroller';
 import { BackBar, CardRow, DetailHeading, DetailRow } from './widgets';
 
@@ -29,6 +30,9 @@ export function MybookingWidget({ bookingId, bookingType, date, onView }: Mybook
   );
 }
 
+/** A booking card's height at phone size, until it is drawn and measured. */
+const BOOKING_CARD_HEIGHT = 170;
+
 /** The "Bookings" tab: asks for the list each time the page is built. */
 export const BookingsScreen = observer(function BookingsScreen() {
   const c = useController(Bookingcontroller);
@@ -36,20 +40,23 @@ export const BookingsScreen = observer(function BookingsScreen() {
   if (c.isBookingsLoading) return CommonshowLoading.getLoadingIndicator();
   return (
     <div className="mb-list">
-      {c.mybookinglistdata.data.map((record, index) => (
-        <MybookingWidget
-          // biome-ignore lint/suspicious/noArrayIndexKey: a read-only list, replaced whole; the server's ids may repeat
-          key={`${record.id}-${index}`}
-          bookingId={record.id}
-          bookingType={record.booking_name}
-          date={record.created_at}
-          onView={() =>
-            navigator.to(screenBuilder('BookingViewScreen', BookingViewScreen, {}), {
-              arguments: { orderid: record.id, typename: record.booking_name },
-            })
-          }
-        />
-      ))}
+      <WindowedList
+        items={c.mybookinglistdata.data}
+        estimateSize={BOOKING_CARD_HEIGHT}
+        gap={10}
+        renderItem={(record) => (
+          <MybookingWidget
+            bookingId={record.id}
+            bookingType={record.booking_name}
+            date={record.created_at}
+            onView={() =>
+              navigator.to(screenBuilder('BookingViewScreen', BookingViewScreen, {}), {
+                arguments: { orderid: record.id, typename: record.booking_name },
+              })
+            }
+          />
+        )}
+      />
     </div>
   );
 });

@@ -7,6 +7,7 @@ import { DottedLine } from '../../core/ui/DottedLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { NoDataFound } from '../../core/ui/NoDataFound';
 import { ViewButton } from '../../core/ui/ViewButton';
+import { WindowedList } from '../../core/ui/windowed';
 import { Bookingcontroller } from './Bookingcontroller';
 import { BackBar, CardRow, DetailHeading, DetailRow, rupees } from './widgets';
 
@@ -35,6 +36,9 @@ export function PurchaseCard(props: PurchaseCardProps) {
   );
 }
 
+/** A purchase card's height at phone size, until it is drawn and measured. */
+const PURCHASE_CARD_HEIGHT = 240;
+
 /** The "Purchase" tab: the devotee's store orders, asked for each time the page is built. */
 export const NewPurchasesScreen = observer(function NewPurchasesScreen() {
   const c = useController(Bookingcontroller);
@@ -44,24 +48,27 @@ export const NewPurchasesScreen = observer(function NewPurchasesScreen() {
   // A load that threw was toasted; its empty list is no answer, so it claims no "No Data Found".
   if (list.length === 0) return c.purchasesLoadFailed ? <div className="mb-list" /> : <NoDataFound />;
   return (
-    <div className="mb-list mb-list--purchases">
-      {list.map((record, index) => (
-        <PurchaseCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: a read-only list, replaced whole; the server's ids may repeat
-          key={`${record.id}-${index}`}
-          orderId={record.order_id}
-          items={String(record.items)}
-          amount={record.amount}
-          status={record.status}
-          date={record.date}
-          onView={() =>
-            navigator.to(screenBuilder('NewPurchasesView', NewPurchasesView, {}), {
-              transition: 'cupertino',
-              arguments: { orderid: record.order_id, pursid: record.id },
-            })
-          }
-        />
-      ))}
+    <div className="mb-list">
+      <WindowedList
+        items={list}
+        estimateSize={PURCHASE_CARD_HEIGHT}
+        gap={8}
+        renderItem={(record) => (
+          <PurchaseCard
+            orderId={record.order_id}
+            items={String(record.items)}
+            amount={record.amount}
+            status={record.status}
+            date={record.date}
+            onView={() =>
+              navigator.to(screenBuilder('NewPurchasesView', NewPurchasesView, {}), {
+                transition: 'cupertino',
+                arguments: { orderid: record.order_id, pursid: record.id },
+              })
+            }
+          />
+        )}
+      />
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import '@fontsource/roboto/500.css';
 import { Commontext } from '../../core/ui/texts';
+import { LazyPicture } from '../../core/ui/windowed';
 import { RED } from './parts';
 
 /** The card of one product; the card and its "View" button run the same action. */
@@ -29,17 +30,11 @@ export function Imageslist({
         minWidth: 0,
       }}
     >
-      <img
+      <LazyPicture
         src={image}
-        alt=""
-        style={{
-          width: '100%',
-          maxWidth: 180,
-          height: 200,
-          objectFit: 'fill',
-          borderRadius: 10,
-          display: 'block',
-        }}
+        width="100%"
+        height={200}
+        style={{ maxWidth: 180, objectFit: 'fill', borderRadius: 10 }}
       />
       <div
         style={{

@@ -7,6 +7,7 @@ import { session } from '../../core/session/session';
 import { AppColor } from '../../core/ui/AppColor';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext } from '../../core/ui/texts';
+import { WindowedGrid } from '../../core/ui/windowed';
 import { CategoriesController } from './CategoriesController';
 import { Imageslist } from './Imageslist';
 import { keyed, MONTSERRAT, Page, ScrollBody, StoreBar } from './parts';
@@ -20,6 +21,9 @@ export function openProduct(productId: string): void {
     navigator.push(screens.LoginScreen(), { transition: 'cupertino' });
   }
 }
+
+/** Each row of two product cards is this tall. */
+const PRODUCT_ROW_HEIGHT = 360;
 
 /** One category's products under a row of category chips. */
 export const StoreScreen = observer(function StoreScreen({
@@ -50,17 +54,19 @@ export const StoreScreen = observer(function StoreScreen({
     );
   } else {
     productArea = (
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: 360 }}>
-        {keyed(products, (p) => p.id).map(([product, key]) => (
+      <WindowedGrid
+        items={products}
+        columns={2}
+        rowHeight={PRODUCT_ROW_HEIGHT}
+        renderItem={(product) => (
           <Imageslist
-            key={key}
             title={product.title}
             price={`₹${product.price}`}
             image={product.image}
             onTap={() => openProduct(product.id)}
           />
-        ))}
-      </div>
+        )}
+      />
     );
   }
   return (

@@ -1,4 +1,10 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementRect,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
@@ -36,6 +42,16 @@ function scrollParentOf(node: HTMLElement | null): HTMLElement | null {
     if (SCROLLING.test(getComputedStyle(el).overflowY)) return el;
   }
   return (document.scrollingElement as HTMLElement | null) ?? null;
+}
+
+/**
+ * A view without a height (not laid out yet, hidden, or no layout at all as under test) is
+ * taken as the window's height, so the first screenful is drawn rather than nothing.
+ */
+const viewWithoutLayout = (): Rect => ({ width: 0, height: window.innerHeight });
+
+function observeViewRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : viewWithoutLayout()));
 }
 
 /** Where the list starts inside its scrolling ancestor (headers above it scroll too). */
@@ -81,6 +97,10 @@ export function WindowedList<T>({
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => parent,
+    initialRect: viewWithoutLayout(),
+    observeElementRect: observeViewRect,
+    // A row not laid out measures 0: keep its estimate, or the window would take in every row.
+    measureElement: (row, entry, instance) => measureElement(row, entry, instance) || estimateSize,
     estimateSize: () => estimateSize,
     gap,
     overscan,

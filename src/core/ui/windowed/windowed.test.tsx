@@ -121,6 +121,18 @@ describe('WindowedList', () => {
     );
     expect(onEndReached).toHaveBeenCalledOnce();
   });
+
+  it('a view without a height (hidden, not laid out) still draws a first screenful, not nothing', () => {
+    vi.restoreAllMocks();
+    render(
+      <Scroller>
+        <WindowedList items={rows(1_000)} estimateSize={ROW} renderItem={(t) => <p>{t}</p>} />
+      </Scroller>,
+    );
+    const first = drawn();
+    expect(first.slice(0, 3)).toEqual(rows(3));
+    expect(first.length).toBeLessThan(30);
+  });
 });
 
 describe('WindowedGrid', () => {
