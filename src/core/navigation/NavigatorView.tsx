@@ -46,7 +46,10 @@ function RouteLayer({ route, covered, z }: { route: Route; covered: boolean; z: 
   const done = () =>
     route.phase === 'leaving' ? navigator.finishLeaving(route.id) : navigator.markIdle(route.id);
   return (
+    // The shown route is the page's main region; covered and leaving ones are hidden.
+    // biome-ignore lint/a11y/useSemanticElements: routes stay sections, one per layer
     <section
+      role="main"
       className={className}
       data-route={route.name}
       data-phase={route.phase}

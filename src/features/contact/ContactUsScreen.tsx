@@ -4,6 +4,7 @@ import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { Commonbutton } from '../../core/ui/Commonbutton';
 import { FormTextField } from '../../core/ui/form/FormTextField';
+import { fieldLooks } from '../../core/ui/form/fieldLooks';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { SafeHtml } from '../../core/ui/SafeHtml';
 import { Commontext, Montserrattextfont } from '../../core/ui/texts';
@@ -107,7 +108,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
               validate={contactRules.name}
               showErrors={submitted}
               autoCapitalize="words"
-              fontSize={12}
+              look={fieldLooks.contact}
             />
             <FormTextField
               label="Email Id"
@@ -118,7 +119,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
               validate={contactRules.email}
               showErrors={submitted}
               autoCapitalize="words"
-              fontSize={12}
+              look={fieldLooks.contact}
             />
             <FormTextField
               label="Phone No"
@@ -129,16 +130,17 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
               validate={contactRules.phone}
               showErrors={submitted}
               inputMode="numeric"
-              fontSize={12}
+              look={fieldLooks.contact}
             />
             <FormTextField
               label=""
+              ariaLabel="Activity type"
               name="activity_type"
               value={controller.activityType}
               onChange={controller.setActivityType}
               filters={contactFilters.text}
               readOnly
-              fontSize={12}
+              look={fieldLooks.contact}
             />
             <FormTextField
               label="Subject"
@@ -149,10 +151,11 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
               validate={contactRules.subject}
               showErrors={submitted}
               autoCapitalize="words"
-              fontSize={12}
+              look={fieldLooks.contact}
             />
             <FormTextField
               label=""
+              ariaLabel="Message"
               placeholder="Message"
               value={controller.message}
               onChange={controller.setMessage}
@@ -162,7 +165,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
               autoCapitalize="words"
               multiline
               rows={10}
-              fontSize={12}
+              look={fieldLooks.contact}
             />
           </form>
           <div style={{ height: 15 }} />

@@ -1,12 +1,13 @@
 import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { screens } from '../../app/screens';
 import { useAfterFirstFrame, useController, useWillPop } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { DateField } from '../../core/ui/form/DateField';
 import { FormTextField } from '../../core/ui/form/FormTextField';
+import { fieldLooks } from '../../core/ui/form/fieldLooks';
 import type { InputFilter } from '../../core/ui/form/inputFilters';
 import type { Validator } from '../../core/ui/form/validators';
 import { Commontext } from '../../core/ui/texts';
@@ -103,7 +104,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
       inputMode={row.inputMode}
       autoCapitalize={row.autoCapitalize}
       readOnly={row.text === 'amountText' && amountLocked}
-      fontSize={12}
+      look={fieldLooks.donate}
     />
   );
 
@@ -143,6 +144,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
           options={purposes.map((p, i) => ({ value: index(i), label: p.name }))}
           onChange={choosePurpose}
           error={showErrors ? donorRules.purpose(c.selectedPurpose) : null}
+          look={fieldLooks.donate}
         />
         {types.length > 0 && (
           <ChoiceField
@@ -154,6 +156,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
             options={types.map((t, i) => ({ value: index(i), label: t.title }))}
             onChange={chooseType}
             error={showErrors ? donorRules.type(typeChoice) : null}
+            look={fieldLooks.donate}
           />
         )}
         <ChoiceField
@@ -165,6 +168,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
           options={c.occationList.map((o, i) => ({ value: index(i), label: o.name }))}
           onChange={(value) => c.setSelectedOccation(c.occationList[Number(value)]?.name ?? '')}
           error={showErrors ? donorRules.occation(c.selectedOccation) : null}
+          look={fieldLooks.donate}
         />
         <DateField
           label="Date*"
@@ -174,6 +178,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
           firstDate={new Date()}
           lastDate={LAST_DAY}
           hint="Select Date"
+          look={fieldLooks.donate}
         />
         {TEXT_ROWS.slice(1).map(textField)}
         <fieldset className="donate__chips" aria-label="Preset amounts">
@@ -285,16 +290,20 @@ function BackToHome() {
 }
 
 function LoginDialog({ open }: { open: boolean }) {
+  const titleId = useId();
   return (
     <Dialog
       open={open}
       disablePortal
       disableEnforceFocus
       disableScrollLock
+      aria-labelledby={titleId}
       slotProps={{ paper: { style: { borderRadius: 8 } } }}
     >
       <div className="donate__dialog">
-        <h2 className="donate__dialog-title">Please Login to Continue</h2>
+        <h2 id={titleId} className="donate__dialog-title">
+          Please Login to Continue
+        </h2>
         <button
           type="button"
           className="donate__dialog-ok"

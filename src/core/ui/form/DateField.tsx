@@ -7,6 +7,7 @@ import type { Dayjs } from 'dayjs';
 import { useMemo, useState } from 'react';
 import { AppColor } from '../AppColor';
 import { dayjsOf, formatSent, fromDayjs, parseSent } from './dates';
+import { type FieldLook, fieldLooks, HINT_STYLE, labelAbove } from './fieldLooks';
 
 export interface DateFieldProps {
   label: string;
@@ -22,9 +23,12 @@ export interface DateFieldProps {
   name?: string;
   /** Shown inside the field while no day is picked. */
   hint?: string;
+  /** The label's face and the outline's colour. */
+  look?: FieldLook;
 }
 
-const HINT_STYLE = {
+const HINT_BOX = {
+  ...HINT_STYLE,
   position: 'absolute',
   left: 14,
   top: 0,
@@ -32,10 +36,6 @@ const HINT_STYLE = {
   display: 'flex',
   alignItems: 'center',
   pointerEvents: 'none',
-  color: '#9E9E9E',
-  fontFamily: 'Montserrat, sans-serif',
-  fontSize: 11,
-  fontWeight: 500,
 } as const;
 
 /**
@@ -52,6 +52,7 @@ export function DateField({
   color = AppColor.appThemeColor,
   name,
   hint,
+  look = fieldLooks.compact,
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   // The day tapped in the open calendar, until OK accepts it.
@@ -68,17 +69,7 @@ export function DateField({
     <ThemeProvider theme={theme}>
       <LocalizationProvider dateAdapter={AdapterDayjs}>
         <div>
-          <span
-            style={{
-              display: 'block',
-              fontFamily: 'Montserrat, sans-serif',
-              fontSize: 12,
-              fontWeight: 600,
-              marginBottom: 6,
-            }}
-          >
-            {label}
-          </span>
+          <span style={labelAbove(look)}>{label}</span>
           <div style={{ position: 'relative' }}>
             <MobileDatePicker
               open={open}
@@ -108,7 +99,9 @@ export function DateField({
                       borderRadius: '8px',
                       fontFamily: 'Montserrat, sans-serif',
                     },
-                    '& .MuiPickersOutlinedInput-notchedOutline': { borderColor: error ? undefined : '#000' },
+                    '& .MuiPickersOutlinedInput-notchedOutline': {
+                      borderColor: error ? undefined : look.outline,
+                    },
                     '& .MuiFormHelperText-root': { marginLeft: 0 },
                     // The hint stands in for the picker's own DD-MM-YYYY sections.
                     ...(showHint && { [`& .${pickersSectionListClasses.root}`]: { opacity: 0 } }),
@@ -117,7 +110,7 @@ export function DateField({
               }}
             />
             {showHint && (
-              <span aria-hidden="true" style={HINT_STYLE}>
+              <span aria-hidden="true" style={HINT_BOX}>
                 {hint}
               </span>
             )}

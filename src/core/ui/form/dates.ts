@@ -3,11 +3,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 /** Day values built from local date parts: "today" is the devotee's own calendar day. */
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "dd-MM-yyyy", as the fields show a day. */
-export function formatShown(date: Date): string {
-  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
-}
-
 /** "yyyy-MM-dd", as requests send a day. */
 export function formatSent(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -18,22 +13,12 @@ export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-export function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-}
-
 /** Reads "yyyy-MM-dd" as a local day (never through UTC). */
 export function parseSent(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return formatSent(date) === text ? date : null;
-}
-
-/** "yyyy-MM-dd" shown as "dd-MM-yyyy"; "" for anything that is not a day. */
-export function shownFromSent(text: string): string {
-  const date = parseSent(text);
-  return date ? formatShown(date) : '';
 }
 
 /** The picker's value for a local day. */
