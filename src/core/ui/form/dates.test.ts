@@ -1,4 +1,4 @@
-import { dayjsOf, formatSent, fromDayjs, parseSent, startOfDay } from './dates';
+import { dayjsOf, formatSent, formatShown, fromDayjs, parseSent, startOfDay } from './dates';
 
 // A zone far from UTC, so that a conversion through UTC lands on another day.
 // Set before the table below builds its dates.
@@ -16,11 +16,12 @@ describe('day conversions', () => {
 
   // Late evening and just after midnight are where a UTC-based conversion shifts the day.
   it.each([
-    [new Date(2026, 0, 1, 0, 0, 1), '2026-01-01'],
-    [new Date(2026, 11, 31, 23, 59, 59), '2026-12-31'],
-    [new Date(2028, 1, 29, 12), '2028-02-29'],
-    [new Date(2049, 11, 31, 23, 30), '2049-12-31'],
-  ])('%s is sent %s and read back as the same day', (date, sent) => {
+    [new Date(2026, 0, 1, 0, 0, 1), '01-01-2026', '2026-01-01'],
+    [new Date(2026, 11, 31, 23, 59, 59), '31-12-2026', '2026-12-31'],
+    [new Date(2028, 1, 29, 12), '29-02-2028', '2028-02-29'],
+    [new Date(2049, 11, 31, 23, 30), '31-12-2049', '2049-12-31'],
+  ])('%s is shown %s, sent %s and read back as the same day', (date, shown, sent) => {
+    expect(formatShown(date)).toBe(shown);
     expect(formatSent(date)).toBe(sent);
     expect(formatSent(parseSent(sent) ?? new Date(0))).toBe(sent);
     expect(formatSent(fromDayjs(dayjsOf(date)))).toBe(sent);

@@ -3,6 +3,11 @@ import dayjs, { type Dayjs } from 'dayjs';
 /** Day values built from local date parts: "today" is the devotee's own calendar day. */
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** "dd-MM-yyyy", as the fields show a day. */
+export function formatShown(date: Date): string {
+  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
 /** "yyyy-MM-dd", as requests send a day. */
 export function formatSent(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
