@@ -101,6 +101,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
           <form noValidate className="contact-form" onSubmit={(event) => event.preventDefault()}>
             <FormTextField
               label="Full Name"
+              look={fieldLooks.contact}
               placeholder="Full Name"
               value={controller.name}
               onChange={controller.setName}
@@ -108,10 +109,11 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
               validate={contactRules.name}
               showErrors={submitted}
               autoCapitalize="words"
-              look={fieldLooks.contact}
+              fontSize={12}
             />
             <FormTextField
               label="Email Id"
+              look={fieldLooks.contact}
               placeholder="Email Id"
               value={controller.email}
               onChange={controller.setEmail}
@@ -119,10 +121,11 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
               validate={contactRules.email}
               showErrors={submitted}
               autoCapitalize="words"
-              look={fieldLooks.contact}
+              fontSize={12}
             />
             <FormTextField
               label="Phone No"
+              look={fieldLooks.contact}
               placeholder="Phone No"
               value={controller.phone}
               onChange={controller.setPhone}
@@ -130,20 +133,22 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
               validate={contactRules.phone}
               showErrors={submitted}
               inputMode="numeric"
-              look={fieldLooks.contact}
+              fontSize={12}
             />
             <FormTextField
               label=""
+              look={fieldLooks.contact}
               ariaLabel="Activity type"
               name="activity_type"
               value={controller.activityType}
               onChange={controller.setActivityType}
               filters={contactFilters.text}
               readOnly
-              look={fieldLooks.contact}
+              fontSize={12}
             />
             <FormTextField
               label="Subject"
+              look={fieldLooks.contact}
               placeholder="Subject"
               value={controller.subject}
               onChange={controller.setSubject}
@@ -151,10 +156,11 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
               validate={contactRules.subject}
               showErrors={submitted}
               autoCapitalize="words"
-              look={fieldLooks.contact}
+              fontSize={12}
             />
             <FormTextField
               label=""
+              look={fieldLooks.contact}
               ariaLabel="Message"
               placeholder="Message"
               value={controller.message}
@@ -165,7 +171,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
               autoCapitalize="words"
               multiline
               rows={10}
-              look={fieldLooks.contact}
+              fontSize={12}
             />
           </form>
           <div style={{ height: 15 }} />

@@ -137,6 +137,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
         {textField(NAME_ROW)}
         <ChoiceField
           label="Donation Purpose *"
+          look={fieldLooks.donate}
           ariaLabel="Donation Purpose"
           name="donation_purpose"
           hint="Select Activities"
@@ -144,11 +145,11 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
           options={purposes.map((p, i) => ({ value: index(i), label: p.name }))}
           onChange={choosePurpose}
           error={showErrors ? donorRules.purpose(c.selectedPurpose) : null}
-          look={fieldLooks.donate}
         />
         {types.length > 0 && (
           <ChoiceField
             label="Donation Type *"
+            look={fieldLooks.donate}
             ariaLabel="Donation Type"
             name="donation_type"
             hint="Select Purpose"
@@ -156,11 +157,11 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
             options={types.map((t, i) => ({ value: index(i), label: t.title }))}
             onChange={chooseType}
             error={showErrors ? donorRules.type(typeChoice) : null}
-            look={fieldLooks.donate}
           />
         )}
         <ChoiceField
           label="Occation *"
+          look={fieldLooks.donate}
           ariaLabel="Occation"
           name="occation"
           hint="Select"
@@ -168,17 +169,16 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
           options={c.occationList.map((o, i) => ({ value: index(i), label: o.name }))}
           onChange={(value) => c.setSelectedOccation(c.occationList[Number(value)]?.name ?? '')}
           error={showErrors ? donorRules.occation(c.selectedOccation) : null}
-          look={fieldLooks.donate}
         />
         <DateField
           label="Date*"
+          look={fieldLooks.donate}
           name="date"
           value={c.dateText}
           onChange={(sent) => c.setText('dateText', sent)}
           firstDate={new Date()}
           lastDate={LAST_DAY}
           hint="Select Date"
-          look={fieldLooks.donate}
         />
         {TEXT_ROWS.slice(1).map(textField)}
         <fieldset className="donate__chips" aria-label="Preset amounts">

@@ -43,7 +43,7 @@ export function FormTextField(props: FormTextFieldProps) {
     ? (e: { preventDefault(): void }) => e.preventDefault()
     : undefined;
   const look = props.look ?? fieldLooks.compact;
-  const hasLabel = props.label !== '' && props.label !== undefined && props.label !== null;
+  const hasLabel = props.label !== '' && props.label != null;
   return (
     <div>
       {hasLabel && !look.labelInside && (
