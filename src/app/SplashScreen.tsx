@@ -45,7 +45,7 @@ export function SplashScreen({ sessionOpened = Promise.resolve() }: { sessionOpe
         justifyContent: 'center',
       }}
     >
-      <img src={LOGO_SRC} alt="" fetchPriority="high" />
+      <img src={LOGO_SRC} alt="" width={100} height={100} fetchPriority="high" />
     </div>
   );
 }

@@ -9,7 +9,6 @@ export const config = {
   requestTimeoutMs: Number(env.VITE_REQUEST_TIMEOUT_MS ?? 60_000),
   mapLink: env.VITE_MAP_LINK ?? 'https://maps.google.com/?q=temple',
   videoChannelLink: env.VITE_VIDEO_CHANNEL_LINK ?? 'https://www.youtube.com/',
-  appVersion: env.VITE_APP_VERSION ?? '1.0.0',
 };
 
 export function uploadUrl(): string {

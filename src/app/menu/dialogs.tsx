@@ -1,5 +1,5 @@
 import Dialog from '@mui/material/Dialog';
-import { useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useBackCloses } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
@@ -41,25 +41,33 @@ function DialogButton({
 
 /**
  * Logout forgets the token and what the devotee typed or was given; the new shell opens above the menu and this dialog,
- * which stay underneath (inside the menu's route, hence no portal).
+ * which stay underneath (inside the menu's route, hence no portal). While open it hides from screen
+ * readers only the rest of its own route, never the routes pushed above it.
  */
 export function LogoutDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   useBackCloses(open, onClose);
+  const titleId = useId();
+  const root = useRef<HTMLDivElement>(null);
   const yes = () => {
     session.signOut();
     navigator.push(screens.TabbarScreen(0));
   };
   return (
     <Dialog
+      ref={root}
+      container={() => root.current?.closest('section') ?? null}
       open={open}
       onClose={onClose}
       disablePortal
       disableEnforceFocus
       disableScrollLock
+      aria-labelledby={titleId}
       slotProps={{ paper: { style: { borderRadius: 8 } } }}
     >
       <div className="menu__dialog">
-        <h2 className="menu__dialog-title">Are you sure want to Logout ?</h2>
+        <h2 id={titleId} className="menu__dialog-title">
+          Are you sure want to Logout ?
+        </h2>
         <div className="menu__dialog-actions">
           <DialogButton text="Yes" color={RED} onTap={yes} />
           <DialogButton text="No" color={RED} onTap={onClose} />
@@ -78,15 +86,16 @@ export function DeleteAccountDialog({ open, onClose }: { open: boolean; onClose:
   const closeNotice = () => setNotice(false);
   useBackCloses(open, onClose);
   useBackCloses(notice, closeNotice);
+  const titleId = useId();
   const yes = () => {
     onClose();
     setNotice(true);
   };
   return (
     <>
-      <Dialog open={open} disablePortal disableEnforceFocus disableScrollLock>
+      <Dialog open={open} disablePortal disableEnforceFocus disableScrollLock aria-labelledby={titleId}>
         <div className="menu__dialog">
-          <h2 className="menu__dialog-title" style={{ fontSize: 18, color: '#000' }}>
+          <h2 id={titleId} className="menu__dialog-title" style={{ fontSize: 18, color: '#000' }}>
             Do You Want To Delete this account?
           </h2>
           <div className="menu__dialog-actions">
@@ -101,7 +110,7 @@ export function DeleteAccountDialog({ open, onClose }: { open: boolean; onClose:
         disablePortal
         disableEnforceFocus
         disableScrollLock
-        aria-describedby="deletion-not-done"
+        aria-labelledby="deletion-not-done"
       >
         <div className="menu__dialog">
           <p id="deletion-not-done" className="menu__dialog-text">

@@ -41,12 +41,6 @@ export function readInt(json: JsonObject, key: string): number {
   return value;
 }
 
-export function readNumber(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'number') throw new DecodeError(`${key} is not a number`);
-  return value;
-}
-
 export function readBool(json: JsonObject, key: string): boolean {
   const value = json[key];
   if (typeof value !== 'boolean') throw new DecodeError(`${key} is not a truth value`);

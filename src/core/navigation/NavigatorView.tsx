@@ -48,7 +48,10 @@ function RouteLayer({ route, covered, z }: { route: Route; covered: boolean; z: 
   // Runs after the screen's own effects, so a back press held meanwhile meets its handler.
   useEffect(() => navigator.routeDrawn(route.id), [route.id]);
   return (
+    // The shown route is the page's main region; covered and leaving ones are hidden.
+    // biome-ignore lint/a11y/useSemanticElements: routes stay sections, one per layer
     <section
+      role="main"
       className={className}
       data-route={route.name}
       data-phase={route.phase}

@@ -9,9 +9,3 @@ export const AppColor = {
   greyBoxColor: '#C1C1C1',
   tabbgcolor: '#D3DBE8',
 } as const;
-
-/** Converts a 0xAARRGGBB colour to CSS #RRGGBBAA. */
-export function argbToCss(argb: number): string {
-  const hex = (argb >>> 0).toString(16).padStart(8, '0');
-  return `#${hex.slice(2)}${hex.slice(0, 2)}`.toUpperCase();
-}

@@ -46,6 +46,7 @@ export const MessageHost = observer(function MessageHost() {
             fontSize: toast.look === 'common' ? 12 : 14,
             fontFamily: 'Roboto, sans-serif',
             textAlign: 'center',
+            whiteSpace: 'pre-wrap',
             pointerEvents: 'none',
           }}
         >

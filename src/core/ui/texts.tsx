@@ -14,7 +14,17 @@ export interface TextProps {
 }
 
 function styled(family: string, { fontSize, color, fontWeight = 400, style }: TextProps): CSSProperties {
-  return { fontFamily: family, fontSize, color, fontWeight, lineHeight: 1.4, margin: 0, ...style };
+  // Texts are shown as spelt: two spaces in a row, leading and trailing spaces included.
+  return {
+    fontFamily: family,
+    fontSize,
+    color,
+    fontWeight,
+    lineHeight: 1.4,
+    margin: 0,
+    whiteSpace: 'pre-wrap',
+    ...style,
+  };
 }
 
 /** A text in Montserrat. */

@@ -43,7 +43,8 @@ export const AboutPanel = observer(function AboutPanel() {
   const about = useController(AboutController);
   const items = about.getAboutData.data;
   return (
-    <div className="about-panel">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling panel is reached by keyboard
+    <div className="about-panel" tabIndex={0}>
       {items.map((item, index) =>
         // biome-ignore lint/suspicious/noArrayIndexKey: items have no identity of their own on screen
         about.isLoading ? <LoadingBlock key={index} /> : <AboutEntry key={index} item={item} />,

@@ -167,5 +167,10 @@ function Panel({ selected, managementLoading }: { selected: number; managementLo
 }
 
 function Scroll({ children }: { children: React.ReactNode }) {
-  return <div className="about-panel">{children}</div>;
+  return (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling panel is reached by keyboard
+    <div className="about-panel" tabIndex={0}>
+      {children}
+    </div>
+  );
 }

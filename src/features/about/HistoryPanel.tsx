@@ -33,7 +33,8 @@ export const HistoryPanel = observer(function HistoryPanel() {
   if (history.historyList.length === 0)
     return <Commontext text="NO data found" fontSize={14} color="#000" as="div" style={{ padding: 15 }} />;
   return (
-    <div className="about-panel">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling panel is reached by keyboard
+    <div className="about-panel" tabIndex={0}>
       {history.historyList.map((entry, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: entries are shown in the answer's order
         <HistoryEntry key={index} entry={entry} />

@@ -67,6 +67,8 @@ export function AccommodationWidget(props: AccommodationWidgetProps) {
         <Fact label="Tariff : " value={props.tariffText} valueSize={10} />
         <div
           data-testid="facility-strip"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip is reached by keyboard
+          tabIndex={0}
           style={{
             height: 20,
             background: '#EEEEEE',

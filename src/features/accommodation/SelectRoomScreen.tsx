@@ -16,7 +16,13 @@ import { AccommodationBar, Page, RED, RequestButton, withKeys } from './parts';
 import { RoomCarousel } from './RoomCarousel';
 import { SelectRoomController } from './SelectRoomController';
 
-const text = { fontFamily: 'Montserrat, sans-serif', fontSize: 13, color: '#000' };
+// Shown as spelt: the tariff line keeps its two spaces before the plus.
+const text = {
+  fontFamily: 'Montserrat, sans-serif',
+  fontSize: 13,
+  color: '#000',
+  whiteSpace: 'pre-wrap' as const,
+};
 
 interface GuestField {
   label: string;

@@ -113,6 +113,7 @@ export function PickField({ label, labelSize, hint, entries, value, onPick, erro
         value={shown}
         disabled={entries.length === 0}
         inputProps={{ 'aria-label': label.trim() }}
+        MenuProps={{ disablePortal: true }}
         error={Boolean(error)}
         renderValue={(picked) =>
           picked === '' ? (

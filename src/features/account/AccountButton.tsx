@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { screenWidth } from '../../core/ui/screenSize';
 
 export interface AccountButtonProps {
   loading: boolean;
@@ -30,7 +31,7 @@ export function AccountButton({
       }}
       style={{
         display: 'block',
-        width: '90%',
+        width: screenWidth(0.9),
         margin: '0 auto',
         background: '#E00006',
         border: '1px solid #E00006',

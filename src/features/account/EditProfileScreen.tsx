@@ -81,7 +81,9 @@ function SourceDialog({
     <Dialog
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { elevation: 16, style: { borderRadius: 40 } } }}
+      slotProps={{
+        paper: { elevation: 16, style: { borderRadius: 40 }, 'aria-label': 'Add a profile photo' },
+      }}
     >
       <div
         style={{
@@ -208,7 +210,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           {CommonshowLoading.getLoadingIndicator()}
         </div>
       ) : (
-        <main style={{ padding: '0 15px 20px' }}>
+        <div style={{ padding: '0 15px 20px' }}>
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <div style={{ position: 'relative', width: 100, height: 100 }}>
               {isUploading ? (
@@ -295,7 +297,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               borderColor: AppColor.appThemeColor,
             }}
           />
-        </main>
+        </div>
       )}
       <SourceDialog open={choosing} onClose={() => setChoosing(false)} onPick={pick} />
     </div>

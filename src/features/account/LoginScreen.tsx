@@ -30,7 +30,7 @@ export const LoginScreen = observer(function LoginScreen() {
   };
 
   return (
-    <main className="account-page" style={{ padding: 20 }}>
+    <div className="account-page" style={{ padding: 20 }}>
       <div style={{ height: 30 }} />
       <Commontext text="Let's Login" fontSize={21} fontWeight={600} color={AppColor.appThemeColor} as="h1" />
       <Commontext
@@ -73,6 +73,6 @@ export const LoginScreen = observer(function LoginScreen() {
           <Commontext text=" Register" fontSize={15} fontWeight={700} color={AppColor.appThemeColor} />
         </button>
       </div>
-    </main>
+    </div>
   );
 });

@@ -22,18 +22,20 @@ export function OtpCodeField({
   return (
     <div>
       <div className="otp-cells">
-        {Array.from({ length: CELLS }, (_, i) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions
-            key={i}
-            className={
-              focused && i === Math.min(value.length, CELLS - 1) ? 'otp-cell otp-cell--active' : 'otp-cell'
-            }
-            data-testid="otp-cell"
-          >
-            {value[i] ?? ''}
-          </div>
-        ))}
+        {Array.from({ length: CELLS }, (_, i) => {
+          const active = focused && i === Math.min(value.length, CELLS - 1);
+          return (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions
+              key={i}
+              className={active ? 'otp-cell otp-cell--active' : 'otp-cell'}
+              data-testid="otp-cell"
+            >
+              {value[i] ?? ''}
+              {active && <span className="otp-caret" data-testid="otp-caret" aria-hidden="true" />}
+            </div>
+          );
+        })}
         <input
           className="otp-input"
           aria-label="OTP code"

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FormTextField } from '../../core/ui/form/FormTextField';
+import { fieldLooks } from '../../core/ui/form/fieldLooks';
 import { mobileFilters, nameFilters } from '../../core/ui/form/inputFilters';
 import { allValid, emailRule, mobileRule, type Validator } from '../../core/ui/form/validators';
 import { firstNameRule } from './profileRules';
@@ -39,7 +40,7 @@ export function useProfileForm(lastNameRule: Validator) {
 
 export type ProfileForm = ReturnType<typeof useProfileForm>;
 
-/** First name, last name, e-mail and mobile number, 15 px apart. */
+/** First name, last name, e-mail and mobile number, 15 px apart; a given mobile size is drawn medium. */
 export function ProfileFields({
   form,
   mobileName,
@@ -60,6 +61,7 @@ export function ProfileFields({
         showErrors={form.submitted}
         autoCapitalize="sentences"
         name="first_name"
+        look={fieldLooks.name}
       />
       <div style={{ height: 15 }} />
       <FormTextField
@@ -71,6 +73,7 @@ export function ProfileFields({
         showErrors={form.submitted}
         autoCapitalize="sentences"
         name="last_name"
+        look={fieldLooks.name}
       />
       <div style={{ height: 15 }} />
       <FormTextField
@@ -81,6 +84,7 @@ export function ProfileFields({
         showErrors={form.submitted}
         inputMode="email"
         name="email"
+        look={fieldLooks.name}
       />
       <div style={{ height: 15 }} />
       <FormTextField
@@ -92,6 +96,7 @@ export function ProfileFields({
         showErrors={form.submitted}
         inputMode="numeric"
         fontSize={mobileFontSize}
+        fontWeight={mobileFontSize === undefined ? undefined : 500}
         name={mobileName}
       />
     </>

@@ -22,7 +22,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
   return (
     <div className="account-page">
       <BlankAppBar onLeading={() => navigator.back()} />
-      <main style={{ padding: '10px 15px' }}>
+      <div style={{ padding: '10px 15px' }}>
         <Commontext text="Profile" fontSize={20} fontWeight={600} color={AppColor.appThemeColor} as="h1" />
         <div style={{ height: 25 }} />
         <ProfileFields form={form} mobileName="mobile_number" mobileFontSize={12} />
@@ -35,7 +35,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           fontSize={17}
           style={{ minHeight: 53, borderRadius: 8, padding: 15 }}
         />
-      </main>
+      </div>
     </div>
   );
 });

@@ -51,7 +51,7 @@ export const VerifyOtpScreen = observer(function VerifyOtpScreen({ mobile }: { m
   return (
     <div className="account-page">
       <BlankAppBar onLeading={closeScreen} />
-      <main style={{ padding: 20, paddingTop: 0 }}>
+      <div style={{ padding: 20, paddingTop: 0 }}>
         <div style={{ height: 10 }} />
         <Commontext
           text="OTP VERIFICATION"
@@ -133,7 +133,7 @@ export const VerifyOtpScreen = observer(function VerifyOtpScreen({ mobile }: { m
             />
           </div>
         )}
-      </main>
+      </div>
     </div>
   );
 });

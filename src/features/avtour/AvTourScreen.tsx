@@ -173,7 +173,9 @@ export const AvTourScreen = observer(function AvTourScreen() {
         disablePortal
         disableEnforceFocus
         disableScrollLock
-        slotProps={{ paper: { style: { background: 'transparent', boxShadow: 'none' } } }}
+        slotProps={{
+          paper: { style: { background: 'transparent', boxShadow: 'none' }, 'aria-label': shown?.id ?? '' },
+        }}
       >
         {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: Escape and back close it too */}
         <div

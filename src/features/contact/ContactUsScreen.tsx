@@ -4,6 +4,7 @@ import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { Commonbutton } from '../../core/ui/Commonbutton';
 import { FormTextField } from '../../core/ui/form/FormTextField';
+import { fieldLooks } from '../../core/ui/form/fieldLooks';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { SafeHtml } from '../../core/ui/SafeHtml';
 import { Commontext, Montserrattextfont } from '../../core/ui/texts';
@@ -100,6 +101,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
           <form noValidate className="contact-form" onSubmit={(event) => event.preventDefault()}>
             <FormTextField
               label="Full Name"
+              look={fieldLooks.contact}
               placeholder="Full Name"
               value={controller.name}
               onChange={controller.setName}
@@ -111,6 +113,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
             />
             <FormTextField
               label="Email Id"
+              look={fieldLooks.contact}
               placeholder="Email Id"
               value={controller.email}
               onChange={controller.setEmail}
@@ -122,6 +125,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
             />
             <FormTextField
               label="Phone No"
+              look={fieldLooks.contact}
               placeholder="Phone No"
               value={controller.phone}
               onChange={controller.setPhone}
@@ -133,6 +137,8 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
             />
             <FormTextField
               label=""
+              look={fieldLooks.contact}
+              ariaLabel="Activity type"
               name="activity_type"
               value={controller.activityType}
               onChange={controller.setActivityType}
@@ -142,6 +148,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
             />
             <FormTextField
               label="Subject"
+              look={fieldLooks.contact}
               placeholder="Subject"
               value={controller.subject}
               onChange={controller.setSubject}
@@ -153,6 +160,8 @@ export const ContactUsScreen = observer(function ContactUsScreen({ activityType 
             />
             <FormTextField
               label=""
+              look={fieldLooks.contact}
+              ariaLabel="Message"
               placeholder="Message"
               value={controller.message}
               onChange={controller.setMessage}

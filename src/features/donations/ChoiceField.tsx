@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { type FieldLook, labelAbove } from '../../core/ui/form/fieldLooks';
 import { SelectField, type SelectOption } from '../../core/ui/form/SelectField';
 
 export type Choice = SelectOption;
@@ -14,10 +15,14 @@ export function ChoiceField(props: {
   onChange: (value: string) => void;
   error: string | null;
   itemStyle?: React.CSSProperties;
+  /** The label's face and the outline; without one, the form's own label style. */
+  look?: FieldLook;
 }) {
   return (
     <div className="donate__field">
-      <span className="donate__label">{props.label}</span>
+      <span className="donate__label" style={props.look && labelAbove(props.look)}>
+        {props.label}
+      </span>
       <SelectField
         name={props.name}
         ariaLabel={props.ariaLabel}
@@ -25,6 +30,7 @@ export function ChoiceField(props: {
         options={props.options}
         onChange={props.onChange}
         error={props.error}
+        look={props.look}
         sx={{
           '& .MuiSelect-select': { fontFamily: 'Montserrat, sans-serif', fontSize: 12, fontWeight: 600 },
         }}

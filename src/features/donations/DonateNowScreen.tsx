@@ -1,12 +1,13 @@
 import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { screens } from '../../app/screens';
 import { useAfterFirstFrame, useController, useWillPop } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { DateField } from '../../core/ui/form/DateField';
 import { FormTextField } from '../../core/ui/form/FormTextField';
+import { fieldLooks } from '../../core/ui/form/fieldLooks';
 import type { InputFilter } from '../../core/ui/form/inputFilters';
 import type { Validator } from '../../core/ui/form/validators';
 import { Commontext } from '../../core/ui/texts';
@@ -95,7 +96,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
       inputMode={row.inputMode}
       autoCapitalize={row.autoCapitalize}
       readOnly={row.text === 'amountText' && amountLocked}
-      fontSize={12}
+      look={fieldLooks.donate}
     />
   );
 
@@ -128,6 +129,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
         {textField(NAME_ROW)}
         <ChoiceField
           label="Donation Purpose *"
+          look={fieldLooks.donate}
           ariaLabel="Donation Purpose"
           name="donation_purpose"
           hint="Select Activities"
@@ -140,6 +142,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
         {c.typeRequired && (
           <ChoiceField
             label="Donation Type *"
+            look={fieldLooks.donate}
             ariaLabel="Donation Type"
             name="donation_type"
             hint="Select Purpose"
@@ -151,6 +154,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
         )}
         <ChoiceField
           label="Occation *"
+          look={fieldLooks.donate}
           ariaLabel="Occation"
           name="occation"
           hint="Select"
@@ -161,6 +165,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
         />
         <DateField
           label="Date*"
+          look={fieldLooks.donate}
           name="date"
           value={c.dateText}
           onChange={(sent) => c.setText('dateText', sent)}
@@ -278,16 +283,20 @@ function BackToHome() {
 }
 
 function LoginDialog({ open }: { open: boolean }) {
+  const titleId = useId();
   return (
     <Dialog
       open={open}
       disablePortal
       disableEnforceFocus
       disableScrollLock
+      aria-labelledby={titleId}
       slotProps={{ paper: { style: { borderRadius: 8 } } }}
     >
       <div className="donate__dialog">
-        <h2 className="donate__dialog-title">Please Login to Continue</h2>
+        <h2 id={titleId} className="donate__dialog-title">
+          Please Login to Continue
+        </h2>
         <button
           type="button"
           className="donate__dialog-ok"

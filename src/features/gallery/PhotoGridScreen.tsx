@@ -40,7 +40,12 @@ export const PhotoGridScreen = observer(function PhotoGridScreen({ kind }: { kin
             {kind.list(gallery).data.map((item, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the server's ids may repeat
               <li key={index}>
-                <button type="button" className="photo-grid__cell" onClick={() => setShown(item)}>
+                <button
+                  type="button"
+                  className="photo-grid__cell"
+                  aria-label={`Picture ${index + 1}`}
+                  onClick={() => setShown(item)}
+                >
                   {item.image ? (
                     <img src={item.image} alt="" loading="lazy" style={{ objectFit: kind.fit }} />
                   ) : null}

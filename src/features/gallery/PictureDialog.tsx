@@ -26,7 +26,7 @@ export function PictureDialog({ image, fit, onClose, height = '300px', blur = tr
       disableEnforceFocus
       disableScrollLock
       slotProps={{
-        paper: { style: { background: 'transparent', boxShadow: 'none' } },
+        paper: { style: { background: 'transparent', boxShadow: 'none' }, 'aria-label': 'Picture' },
         backdrop: { style: blur ? { backdropFilter: 'blur(3px)', WebkitBackdropFilter: 'blur(3px)' } : {} },
       }}
     >

@@ -39,7 +39,7 @@ export function ReviewStrip() {
 export function TimingsBlock({ temple }: { temple: AboutTemple | undefined }) {
   return (
     <div className="home-timings" data-testid="timings">
-      <img className="home-timings__logo" src={LOGO} alt="" />
+      <img className="home-timings__logo" src={LOGO} alt="" width={100} height={100} />
       <h3 className="home-timings__title">Temple Timings</h3>
       <p className="home-timings__text">{temple?.temple_timings ?? ''}</p>
     </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigation/navigator';
+import { BackArrowIcon } from '../../core/ui/BackArrowIcon';
 import { Commontext, Montserrattextfont } from '../../core/ui/texts';
 import './mybookings.css';
 
@@ -59,7 +60,7 @@ export function BackBar({
   return (
     <header className={`mb-bar${shadow ? ' mb-bar--shadow' : ''}`}>
       <button type="button" className="mb-bar__back" aria-label="Back" onClick={onBack}>
-        <img src="/assets/icons/arrowback.png" alt="" height={24} />
+        <BackArrowIcon />
       </button>
       <Commontext text={title} as="h1" fontSize={15} fontWeight={600} color="#000" />
     </header>

@@ -60,6 +60,8 @@ export const Volunteer = observer(function Volunteer() {
           slotProps={{
             select: {
               displayEmpty: true,
+              'aria-label': 'Activities Types',
+              MenuProps: { disablePortal: true },
               renderValue: (value) =>
                 value === '' ? (
                   <span style={{ fontFamily: montserrat, fontSize: 13, color: '#9E9E9E' }}>

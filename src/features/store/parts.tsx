@@ -68,7 +68,12 @@ export function StoreBar({
 export { Page } from '../../core/ui/Page';
 
 export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return <div style={{ flex: 1, overflowY: 'auto', minHeight: 0, ...style }}>{children}</div>;
+  return (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling area is reached by keyboard
+    <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', minHeight: 0, ...style }}>
+      {children}
+    </div>
+  );
 }
 
 /** The black full-width button of the store's bottom bars; a disabled one is greyed and sends nothing. */

@@ -6,6 +6,7 @@ import { lazy, Suspense, useId, useRef, useState } from 'react';
 import { useBackCloses } from '../../navigation/hooks';
 import { AppColor } from '../AppColor';
 import { formatSent, formatShown, parseSent } from './dates';
+import { type FieldLook, fieldLooks, HINT_STYLE, labelAbove } from './fieldLooks';
 
 // The calendar's code (about 60 kB) comes when a date field is first opened.
 const DatePickerDialog = lazy(() => import('./DatePickerDialog'));
@@ -24,9 +25,12 @@ export interface DateFieldProps {
   name?: string;
   /** Shown inside the field while no day is picked. */
   hint?: string;
+  /** The label's face and the outline's colour. */
+  look?: FieldLook;
 }
 
-const HINT_STYLE = {
+const HINT_BOX = {
+  ...HINT_STYLE,
   position: 'absolute',
   left: 14,
   top: 0,
@@ -34,10 +38,6 @@ const HINT_STYLE = {
   display: 'flex',
   alignItems: 'center',
   pointerEvents: 'none',
-  color: '#9E9E9E',
-  fontFamily: 'Montserrat, sans-serif',
-  fontSize: 11,
-  fontWeight: 500,
 } as const;
 
 /**
@@ -54,6 +54,7 @@ export function DateField({
   color = AppColor.appThemeColor,
   name,
   hint,
+  look = fieldLooks.compact,
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   useBackCloses(open, () => setOpen(false));
@@ -78,16 +79,7 @@ export function DateField({
   };
   return (
     <div>
-      <span
-        id={labelId}
-        style={{
-          display: 'block',
-          fontFamily: 'Montserrat, sans-serif',
-          fontSize: 12,
-          fontWeight: 600,
-          marginBottom: 6,
-        }}
-      >
+      <span id={labelId} style={labelAbove(look)}>
         {label}
       </span>
       <div style={{ position: 'relative' }}>
@@ -123,12 +115,12 @@ export function DateField({
           sx={{
             '& .MuiOutlinedInput-root': { borderRadius: '8px', cursor: 'pointer' },
             '& .MuiOutlinedInput-input': { cursor: 'pointer' },
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: error ? undefined : '#000' },
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: error ? undefined : look.outline },
             '& .MuiFormHelperText-root': { marginLeft: 0 },
           }}
         />
         {showHint && (
-          <span aria-hidden="true" style={HINT_STYLE}>
+          <span aria-hidden="true" style={HINT_BOX}>
             {hint}
           </span>
         )}

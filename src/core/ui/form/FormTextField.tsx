@@ -1,11 +1,16 @@
-import TextField, { type TextFieldProps } from '@mui/material/TextField';
+import TextField from '@mui/material/TextField';
 import { type ReactNode, useId, useState } from 'react';
+import type { FontWeight } from '../texts';
+import { type FieldLook, fieldLooks, labelAbove, outlinedSx } from './fieldLooks';
 import { applyFilters, type InputFilter } from './inputFilters';
 import type { Validator } from './validators';
 
 export interface FormTextFieldProps {
-  /** A text, or a text with marks (a red star). */
+  /** A text, or a text with marks (a red star); empty: no label. */
   label: ReactNode;
+  /** The name read out where the field shows no label. */
+  ariaLabel?: string;
+  look?: FieldLook;
   value: string;
   onChange: (value: string) => void;
   filters?: readonly InputFilter[];
@@ -21,24 +26,14 @@ export interface FormTextFieldProps {
   noCopyPaste?: boolean;
   onClick?: () => void;
   name?: string;
+  /** Of the typed text, over the look's. */
   fontSize?: number;
+  fontWeight?: FontWeight;
 }
 
-const outlined = {
-  '& .MuiOutlinedInput-root': {
-    borderRadius: '8px',
-    '& fieldset': { borderColor: '#000', borderWidth: '1px' },
-    '&.Mui-focused fieldset': { borderColor: '#000', borderWidth: '1px' },
-    '&:hover fieldset': { borderColor: '#000' },
-    // A field with a message keeps its red outline, focused or not, one line or many.
-    '&.Mui-error fieldset': { borderColor: '#d32f2f' },
-  },
-  '& .MuiFormHelperText-root': { marginLeft: 0 },
-} satisfies TextFieldProps['sx'];
-
 /**
- * A labelled, outlined field: the label always above it, input rules on every edit,
- * the validator's message under it once the devotee has typed or the form was submitted.
+ * A labelled, outlined field, the label above it or inside it as its look says; input rules on
+ * every edit, the validator's message under it once the devotee has typed or the form was submitted.
  */
 export function FormTextField(props: FormTextFieldProps) {
   const [touched, setTouched] = useState(false);
@@ -47,25 +42,21 @@ export function FormTextField(props: FormTextFieldProps) {
   const blockClipboard = props.noCopyPaste
     ? (e: { preventDefault(): void }) => e.preventDefault()
     : undefined;
+  const look = props.look ?? fieldLooks.compact;
+  const hasLabel = props.label !== '' && props.label != null;
   return (
     <div>
-      <label
-        htmlFor={id}
-        style={{
-          display: 'block',
-          fontFamily: 'Montserrat, sans-serif',
-          fontSize: 12,
-          fontWeight: 600,
-          marginBottom: 6,
-        }}
-      >
-        {props.label}
-      </label>
+      {hasLabel && !look.labelInside && (
+        <label htmlFor={id} style={labelAbove(look)}>
+          {props.label}
+        </label>
+      )}
       <TextField
         id={id}
         fullWidth
         size="small"
         name={props.name}
+        label={hasLabel && look.labelInside ? props.label : undefined}
         value={props.value}
         placeholder={props.placeholder}
         multiline={props.multiline}
@@ -80,13 +71,18 @@ export function FormTextField(props: FormTextFieldProps) {
         onCopy={blockClipboard}
         onPaste={blockClipboard}
         onCut={blockClipboard}
-        sx={outlined}
+        sx={outlinedSx(look, props.multiline)}
         slotProps={{
           htmlInput: {
+            'aria-label': props.ariaLabel,
             inputMode: props.inputMode,
             autoCapitalize: props.autoCapitalize,
             readOnly: props.readOnly,
-            style: { fontFamily: 'Montserrat, sans-serif', fontSize: props.fontSize ?? 14 },
+            style: {
+              ...look.text,
+              ...(props.fontSize !== undefined && { fontSize: props.fontSize }),
+              ...(props.fontWeight !== undefined && { fontWeight: props.fontWeight }),
+            },
           },
         }}
       />

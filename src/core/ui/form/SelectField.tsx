@@ -1,13 +1,17 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { CSSProperties, ReactNode } from 'react';
+import { type FieldLook, fieldLooks } from './fieldLooks';
 
 export interface SelectOption {
   value: string;
   label: string;
 }
 
-/** An outlined drop-down, black-edged, its error below; `renderValue` draws the closed field. */
+/**
+ * An outlined drop-down edged as its look says (black by default), its error below; `renderValue`
+ * draws the closed field. The open list stays inside the screen's own region.
+ */
 export function SelectField(props: {
   name: string;
   ariaLabel: string;
@@ -18,7 +22,9 @@ export function SelectField(props: {
   renderValue?: (value: unknown) => ReactNode;
   sx?: object;
   itemStyle?: CSSProperties;
+  look?: FieldLook;
 }) {
+  const look = props.look ?? fieldLooks.compact;
   return (
     <TextField
       select
@@ -30,15 +36,16 @@ export function SelectField(props: {
       error={props.error !== null}
       helperText={props.error ?? undefined}
       sx={{
-        '& .MuiOutlinedInput-root': { borderRadius: '8px' },
-        '& .MuiOutlinedInput-root:not(.Mui-error) fieldset': { borderColor: '#000' },
-        '& .MuiFormHelperText-root': { ml: 0 },
+        '& .MuiOutlinedInput-root': { borderRadius: `${look.radius}px` },
+        '& .MuiOutlinedInput-root:not(.Mui-error) fieldset': { borderColor: look.outline },
+        '& .MuiFormHelperText-root': { ml: 0, whiteSpace: 'pre-wrap' },
         ...props.sx,
       }}
       slotProps={{
         select: {
           displayEmpty: true,
           'aria-label': props.ariaLabel,
+          MenuProps: { disablePortal: true },
           ...(props.renderValue ? { renderValue: props.renderValue } : {}),
         } as object,
       }}

@@ -1,13 +1,4 @@
-import {
-  addDays,
-  dayjsOf,
-  formatSent,
-  formatShown,
-  fromDayjs,
-  parseSent,
-  shownFromSent,
-  startOfDay,
-} from './dates';
+import { dayjsOf, formatSent, formatShown, fromDayjs, parseSent, startOfDay } from './dates';
 
 // A zone far from UTC, so that a conversion through UTC lands on another day.
 // Set before the table below builds its dates.
@@ -29,10 +20,10 @@ describe('day conversions', () => {
     [new Date(2026, 11, 31, 23, 59, 59), '31-12-2026', '2026-12-31'],
     [new Date(2028, 1, 29, 12), '29-02-2028', '2028-02-29'],
     [new Date(2049, 11, 31, 23, 30), '31-12-2049', '2049-12-31'],
-  ])('%s is shown %s and sent %s', (date, shown, sent) => {
+  ])('%s is shown %s, sent %s and read back as the same day', (date, shown, sent) => {
     expect(formatShown(date)).toBe(shown);
     expect(formatSent(date)).toBe(sent);
-    expect(shownFromSent(sent)).toBe(shown);
+    expect(formatSent(parseSent(sent) ?? new Date(0))).toBe(sent);
     expect(formatSent(fromDayjs(dayjsOf(date)))).toBe(sent);
   });
 
@@ -40,7 +31,6 @@ describe('day conversions', () => {
     '%j is not a day',
     (text) => {
       expect(parseSent(text)).toBeNull();
-      expect(shownFromSent(text)).toBe('');
     },
   );
 
@@ -49,8 +39,7 @@ describe('day conversions', () => {
     expect([day?.getFullYear(), day?.getMonth(), day?.getDate(), day?.getHours()]).toEqual([2026, 2, 29, 0]);
   });
 
-  it('steps over month and year ends by calendar days', () => {
-    expect(formatSent(addDays(new Date(2026, 11, 31, 22), 1))).toBe('2027-01-01');
+  it('takes the start of a late evening on the same calendar day', () => {
     expect(formatSent(startOfDay(new Date(2026, 5, 15, 23, 59)))).toBe('2026-06-15');
   });
 });

@@ -18,22 +18,12 @@ export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-export function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-}
-
 /** Reads "yyyy-MM-dd" as a local day (never through UTC). */
 export function parseSent(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return formatSent(date) === text ? date : null;
-}
-
-/** "yyyy-MM-dd" shown as "dd-MM-yyyy"; "" for anything that is not a day. */
-export function shownFromSent(text: string): string {
-  const date = parseSent(text);
-  return date ? formatShown(date) : '';
 }
 
 /** The picker's value for a local day. */
