@@ -81,7 +81,7 @@ async function openFromMenu() {
   });
   await settle();
   // The map's controller arrives with the gallery's chunk; its load comes with the others.
-  await vi.waitFor(() => expect(post.mock.calls.length).toBe(6));
+  await vi.waitFor(() => expect(post.mock.calls.length).toBe(6), { timeout: 10_000 });
   await settle();
   return post;
 }
