@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
@@ -18,6 +18,11 @@ export interface WindowedListProps<T> {
   /** Space between rows in px. */
   gap?: number;
   itemKey?: (item: T, index: number) => Key;
+  /**
+   * Row heights measured so far, by key (else by index), held by a caller whose list is swapped
+   * out and drawn again: the rows then come back where they stood, not where a guess puts them.
+   */
+  sizes?: Map<Key, number>;
   /** Called once for each length of `items` when its last row comes into view. */
   onEndReached?: () => void;
   /** Drawn after the last row (a "load more" row or spinner). */
@@ -53,6 +58,7 @@ export function WindowedList<T>({
   estimateSize,
   gap = 0,
   itemKey,
+  sizes,
   onEndReached,
   footer,
   overscan = 4,
@@ -78,14 +84,22 @@ export function WindowedList<T>({
     }
     return () => observer.disconnect();
   }, [parent]);
+  const keyAt = (index: number): Key => (itemKey ? itemKey(items[index], index) : index);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => parent,
-    estimateSize: () => estimateSize,
+    estimateSize: (index) => sizes?.get(keyAt(index)) ?? estimateSize,
+    measureElement: sizes
+      ? (element, entry, instance) => {
+          const size = measureElement(element, entry, instance);
+          sizes.set(keyAt(instance.indexFromElement(element)), size);
+          return size;
+        }
+      : undefined,
     gap,
     overscan,
     scrollMargin,
-    getItemKey: itemKey ? (index) => itemKey(items[index], index) : undefined,
+    getItemKey: itemKey ? keyAt : undefined,
   });
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;
