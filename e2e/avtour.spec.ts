@@ -9,6 +9,9 @@ async function openTour(page: Page, token: string) {
 }
 
 const cards = (page: Page) => topRoute(page).getByRole('article');
+/** The list draws only the cards near the view; each card tells how many the tour holds. */
+const expectCards = (page: Page, count: number) =>
+  expect(cards(page).first()).toHaveAttribute('aria-setsize', String(count));
 const footer = (page: Page) => topRoute(page).getByTestId('av-list').locator('.load-more');
 const pages = async (world: {
   requests(path: string): Promise<Array<{ fields: Array<[string, string]> }>>;
@@ -24,7 +27,7 @@ test.describe('AV tour', () => {
       'aria-selected',
       'true',
     );
-    await expect(cards(page)).toHaveCount(10);
+    await expectCards(page, 10);
     expect(await pages(world)).toEqual([
       [
         ['language', 'telugu'],
@@ -34,7 +37,7 @@ test.describe('AV tour', () => {
     await snap(page, 'avtour-telugu');
 
     await footer(page).scrollIntoViewIfNeeded();
-    await expect(cards(page)).toHaveCount(12);
+    await expectCards(page, 12);
     await expect(footer(page)).toHaveText('no more data');
     expect((await pages(world)).at(-1)).toEqual([
       ['language', 'telugu'],
@@ -90,13 +93,13 @@ test.describe('AV tour', () => {
     world,
   }) => {
     await openTour(page, await world.signIn());
-    await expect(cards(page)).toHaveCount(10);
+    await expectCards(page, 10);
     await topRoute(page).getByRole('tab', { name: 'Hindi' }).click();
     await expect(topRoute(page).getByText('Coming Soon')).toBeVisible();
     await expect(topRoute(page).getByRole('tab', { name: 'Hindi' })).toHaveAttribute('aria-selected', 'true');
     await snap(page, 'avtour-coming-soon');
     await topRoute(page).getByRole('tab', { name: 'Telugu' }).click();
-    await expect(cards(page)).toHaveCount(10);
+    await expectCards(page, 10);
     await expect(cards(page).first()).toContainText('Ramayanam 1');
     expect((await pages(world)).map((fields) => fields.map(([, value]) => value).join(' '))).toEqual([
       'telugu 1',
@@ -125,11 +128,11 @@ test.describe('AV tour', () => {
   }) => {
     await world.control('avtour', { count: 25, pageSize: 10, reported: 25 });
     await openTour(page, await world.signIn());
-    await expect(cards(page)).toHaveCount(10);
+    await expectCards(page, 10);
     // The server is short of items: it reports more than it has, so page 3 brings none.
     await world.control('avtour', { count: 20, pageSize: 10, reported: 25 });
     await footer(page).scrollIntoViewIfNeeded();
-    await expect(cards(page)).toHaveCount(20);
+    await expectCards(page, 20);
     await footer(page).scrollIntoViewIfNeeded();
     await expect(footer(page)).toHaveText('load fail, tap to retry');
     await page.waitForTimeout(300);
@@ -163,31 +166,104 @@ test.describe('AV tour', () => {
     await openTour(page, await world.signIn());
     await expect(topRoute(page).getByRole('progressbar')).toBeVisible();
     await topRoute(page).getByRole('tab', { name: 'Telugu' }).click();
-    await expect(cards(page)).toHaveCount(10);
+    await expectCards(page, 10);
     const delivered = page.waitForEvent('requestfinished', (request) => request === heldRequest);
     release();
     await delivered;
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    const captions = () =>
-      cards(page)
-        .getByText(/^Ramayanam \d+$/)
-        .allTextContents();
-    const upTo = (n: number) => Array.from({ length: n }, (_, i) => `Ramayanam ${i + 1}`);
-    expect(await captions()).toEqual(upTo(10));
+    // Each drawn card shows the story of its place: a page appended twice would break the run.
+    const outOfPlace = async () => {
+      const drawn = await cards(page).evaluateAll((all) =>
+        all.map((card) => [card.getAttribute('aria-posinset'), card.textContent]),
+      );
+      expect(drawn.length).toBeGreaterThan(0);
+      return drawn.filter(([place, caption]) => caption !== `Ramayanam ${place}`);
+    };
+    await expectCards(page, 10);
+    expect(await outOfPlace()).toEqual([]);
     await snap(page, 'avtour-chip-while-loading');
 
     await footer(page).scrollIntoViewIfNeeded();
-    await expect(cards(page)).toHaveCount(20);
+    await expectCards(page, 20);
     await footer(page).scrollIntoViewIfNeeded();
     await expect(footer(page)).toHaveText('no more data');
-    expect(await captions()).toEqual(upTo(25));
+    await expectCards(page, 25);
+    await expect(cards(page).last()).toHaveText('Ramayanam 25');
+    expect(await outOfPlace()).toEqual([]);
     expect((await pages(world)).map((fields) => fields.map(([, value]) => value).join(' '))).toEqual([
       'telugu 1',
       'telugu 1',
       'telugu 2',
       'telugu 3',
     ]);
+  });
+
+  test('a long tour draws only the cards near the view, comes back to the same place after a page and reaches its end', async ({
+    page,
+    world,
+  }) => {
+    await world.control('avtour', { count: 300, pageSize: 150 });
+    // What the devotee sees, frame by frame: the cards in view and where they stand; and the
+    // last such frame before a page load swapped the list out.
+    await page.addInitScript(() => {
+      const w = window as unknown as { inView?: string[]; beforeLoad?: string[] };
+      const look = () => {
+        const list = document.querySelector('[data-testid="av-list"]');
+        if (list) {
+          w.inView = [...list.querySelectorAll('article')]
+            .map((card) => [card.textContent, card.getBoundingClientRect()] as const)
+            .filter(([, box]) => box.bottom > 0 && box.top < innerHeight)
+            .map(([caption, box]) => `${caption} at ${Math.round(box.top)}`);
+        } else if (w.inView && !w.beforeLoad) w.beforeLoad = w.inView;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const seen = () =>
+      page.evaluate(() => {
+        const { inView, beforeLoad } = window as unknown as { inView?: string[]; beforeLoad?: string[] };
+        return { inView, beforeLoad };
+      });
+    await openTour(page, await world.signIn());
+    await expectCards(page, 150);
+    expect(await cards(page).count()).toBeLessThanOrEqual(8);
+    await cards(page).first().getByRole('button', { name: 'Play Ramayanam 1' }).click();
+    await expect(cards(page).first().getByRole('button', { name: 'Pause Ramayanam 1' })).toBeVisible();
+
+    // A thumb's flicks down the list, every card drawn and measured on the way, until the
+    // end comes into view and the next page swaps the list out.
+    const list = topRoute(page).getByTestId('av-list');
+    await list.evaluate(async (el) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      while (el.isConnected) {
+        el.scrollBy(0, 1500);
+        await frame();
+        await frame();
+      }
+    });
+    await expectCards(page, 300);
+    const { beforeLoad } = await seen();
+    expect(beforeLoad?.length).toBeGreaterThan(0);
+    expect(beforeLoad?.[0]).toMatch(/^Ramayanam 1[45]\d at /);
+    // The same cards at the same height; the first of the new page may show below them.
+    await expect.poll(async () => (await seen()).inView).toEqual(expect.arrayContaining(beforeLoad ?? []));
+    await snap(page, 'avtour-long-after-page');
+
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return footer(page).textContent();
+      })
+      .toBe('no more data');
+    await expect(cards(page).last()).toHaveText('Ramayanam 300');
+    expect(await cards(page).count()).toBeLessThanOrEqual(8);
+    expect(await world.requests('Avtour')).toHaveLength(2);
+
+    // Back at the top, the pressed card still shows its pause.
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await expect(cards(page).first()).toHaveText('Ramayanam 1');
+    await expect(cards(page).first().getByRole('button', { name: 'Pause Ramayanam 1' })).toBeVisible();
   });
 });

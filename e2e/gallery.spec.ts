@@ -71,6 +71,73 @@ test.describe('gallery', () => {
     });
   }
 
+  test('a thousand photos draw only the rows near the view, fetch only their pictures, keep each cell’s size and reach the end', async ({
+    page,
+    world,
+  }) => {
+    const count = 1_000;
+    await world.control('gallery', {
+      gallery_type: 'Temple Photos',
+      answer: {
+        status: true,
+        data: Array.from({ length: count }, (_, i) => ({ id: String(i + 1), image: `/photos/${i + 1}.svg` })),
+      },
+    });
+    // Numbered tiles of our own; none arrives until the empty cells have been looked at.
+    const fetched = new Set<string>();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/photos/*.svg', async (route) => {
+      const name = new URL(route.request().url()).pathname;
+      fetched.add(name);
+      await held;
+      const n = name.replace(/\D/g, '');
+      await route.fulfill({
+        contentType: 'image/svg+xml',
+        body: `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="#9FC5E8"/><text x="150" y="170" font-size="60" text-anchor="middle" fill="#fff">${n}</text></svg>`,
+      });
+    });
+    await openGalleryEntry(page, await world.signIn(), 'Temple Photos');
+    await expectTopRoute(page, 'TemplePhotosScreen');
+    const grid = cells(page, 'Temple Photos');
+    await expect(grid.first()).toBeVisible();
+    await expect(topRoute(page)).toHaveAttribute('data-phase', 'idle');
+    expect(await grid.count()).toBeLessThanOrEqual(30);
+    const boxes = () => Promise.all([0, 1, 2].map((i) => grid.nth(i).boundingBox()));
+    const empty = await boxes();
+    expect(empty[0]?.width).toBeCloseTo(empty[0]?.height ?? 0, 0);
+    release();
+    await expect
+      .poll(() =>
+        grid
+          .first()
+          .locator('img')
+          .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    expect(await boxes()).toEqual(empty);
+    expect(fetched.size).toBeLessThanOrEqual(30);
+
+    const scroller = topRoute(page).locator('.gallery-screen__scroll');
+    const last = topRoute(page).locator(`img[src="/photos/${count}.svg"]`);
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return last.isVisible();
+      })
+      .toBe(true);
+    expect(await grid.count()).toBeLessThanOrEqual(30);
+    expect(fetched.size).toBeLessThanOrEqual(60);
+    await snap(page, 'gallery-long-end');
+    await last.click();
+    await expect(topRoute(page).getByRole('dialog').locator('.picture-dialog__box img')).toHaveAttribute(
+      'src',
+      `/photos/${count}.svg`,
+    );
+  });
+
   test('a refused list shows its message and an empty grid', async ({ page, world }) => {
     await world.control('gallery', {
       gallery_type: 'VIP Gallery',

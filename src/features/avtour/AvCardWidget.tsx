@@ -7,15 +7,18 @@ interface Props {
   playing: boolean;
   onPlayPause: () => void;
   onPictureTap: () => void;
+  /** Place in the tour from 1, and the cards it holds: only those near the view are drawn. */
+  position: number;
+  count: number;
 }
 
 const PLAY = 'M8 5v14l11-7z';
 const PAUSE = 'M6 19h4V5H6v14zm8-14v14h4V5h-4z';
 
 /** One narrated picture: the picture, its caption and a play/pause button. */
-export function AvCardWidget({ image, caption, playing, onPlayPause, onPictureTap }: Props) {
+export function AvCardWidget({ image, caption, playing, onPlayPause, onPictureTap, position, count }: Props) {
   return (
-    <article className="av-card">
+    <article className="av-card" aria-posinset={position} aria-setsize={count}>
       <button
         type="button"
         className="av-card__picture"

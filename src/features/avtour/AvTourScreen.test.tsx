@@ -3,6 +3,7 @@ import { apiServices } from '../../core/api/apiServices';
 import { RouteContext } from '../../core/navigation/hooks';
 import { registry } from '../../core/navigation/registry';
 import type { Route } from '../../core/navigation/types';
+import { fakeLayout } from '../../core/ui/windowed/fakeLayout';
 import { AvTourScreen } from './AvTourScreen';
 import { webAudioPlayer } from './audioPlayer';
 import { TourController } from './TourController';
@@ -59,9 +60,13 @@ function open(args: number) {
   );
 }
 
+const VIEW = 2_000;
+const CARD = 100;
+
 let player: ReturnType<typeof fakePlayer>;
 beforeEach(() => {
   vi.restoreAllMocks();
+  fakeLayout({ scroller: '.av-list', view: VIEW, row: CARD });
   registry.clear();
   observers.clear();
   vi.stubGlobal('IntersectionObserver', FakeObserver);
@@ -136,6 +141,38 @@ describe('AvTourScreen', () => {
     expect(screen.getByRole('button', { name: 'Pause Story 2' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Play Story 1' })).toBeInTheDocument();
     expect(player.calls).toEqual(['play /a/1.wav', 'play /a/2.wav']);
+  });
+
+  it('a long tour draws only the cards near the view; the pressed card keeps its pause when it scrolls back', async () => {
+    const post = tourServer(100, 50);
+    open(0);
+    await settle();
+    const scrollList = (top: number) =>
+      act(() => {
+        const list = screen.getByTestId('av-list');
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+      });
+    // Twenty cards in view and a few beyond it, of fifty.
+    expect(cards().length).toBeLessThanOrEqual(VIEW / CARD + 8);
+    fireEvent.click(screen.getByRole('button', { name: 'Play Story 1' }));
+    await settle();
+
+    scrollList(10 ** 6);
+    expect(cards()).toContain('Story 50');
+    expect(cards()).not.toContain('Story 1');
+    await showFooter();
+    await settle();
+    expect(sentPages(post).at(-1)).toEqual({ language: 'telugu', page: '2' });
+    scrollList(10 ** 6);
+    expect(cards()).toContain('Story 100');
+    expect(cards().length).toBeLessThanOrEqual(VIEW / CARD + 8);
+    expect(footer()).toBe('no more data');
+
+    scrollList(0);
+    expect(cards()[0]).toBe('Story 1');
+    expect(screen.getByRole('button', { name: 'Pause Story 1' })).toBeInTheDocument();
+    expect(player.calls).toEqual(['play /a/1.wav']);
   });
 
   it('a picture opens large and the close icon shuts it', async () => {

@@ -1,12 +1,13 @@
 import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type Key, useLayoutEffect, useRef, useState } from 'react';
 import { useController, useOnCreate, useRouteArgs, useWillPop } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { AppColor } from '../../core/ui/AppColor';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext, Montserrattextfont } from '../../core/ui/texts';
 import { messages } from '../../core/ui/toast';
+import { WindowedList } from '../../core/ui/windowed';
 import { AvCardWidget } from './AvCardWidget';
 import type { AvMusicModel } from './AvMusicModel';
 import { LoadMoreFooter } from './LoadMoreFooter';
@@ -28,46 +29,74 @@ function backStep() {
   else void navigator.back();
 }
 
+/** Where the devotee was in the list and the card heights measured, kept while a page load swaps it out. */
+interface ListPlace {
+  top: number;
+  sizes: Map<Key, number>;
+}
+
 interface ListProps {
   tour: TourController;
-  scrollTop: { current: number };
+  place: ListPlace;
   onShow: (item: AvMusicModel) => void;
   autoLoad: boolean;
   onLoadMore: () => Promise<boolean>;
 }
 
+/** A card's height before it is drawn: the picture (80vh), the caption line and the button row. */
+const cardGuess = () => Math.round(window.innerHeight * 0.8) + 8 + 20 + 8 + 56;
+
+interface CardProps {
+  tour: TourController;
+  item: AvMusicModel;
+  index: number;
+  onShow: (item: AvMusicModel) => void;
+}
+
+/** One card; it follows the pressed card itself, being drawn by the list rather than by the screen. */
+const TourCard = observer(function TourCard({ tour, item, index, onShow }: CardProps) {
+  return (
+    <AvCardWidget
+      image={item.image}
+      caption={item.id}
+      playing={tour.playingIndex === index}
+      onPlayPause={() => void tour.pressCard(index, item.audio)}
+      onPictureTap={() => onShow(item)}
+      position={index + 1}
+      count={tour.getavdata.length}
+    />
+  );
+});
+
 /** The cards and the footer. Each page load swaps the list out, so it comes back where it was. */
-const CardList = observer(function CardList({ tour, scrollTop, onShow, autoLoad, onLoadMore }: ListProps) {
+const CardList = observer(function CardList({ tour, place, onShow, autoLoad, onLoadMore }: ListProps) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (box.current) box.current.scrollTop = scrollTop.current;
-  }, [scrollTop]);
+    if (box.current) box.current.scrollTop = place.top;
+  }, [place]);
   return (
     <div
       ref={box}
       className="av-list"
       data-testid="av-list"
       onScroll={(event) => {
-        scrollTop.current = event.currentTarget.scrollTop;
+        place.top = event.currentTarget.scrollTop;
       }}
     >
-      {tour.getavdata.map((item, index) => (
-        <AvCardWidget
-          // biome-ignore lint/suspicious/noArrayIndexKey: a page may repeat an id
-          key={index}
-          image={item.image}
-          caption={item.id}
-          playing={tour.playingIndex === index}
-          onPlayPause={() => void tour.pressCard(index, item.audio)}
-          onPictureTap={() => onShow(item)}
-        />
-      ))}
-      {/* A fresh footer for every length: a page that arrives before the list is swapped out still resets it. */}
-      <LoadMoreFooter
-        key={tour.getavdata.length}
-        finished={tour.getavdata.length >= tour.totalItemsCount}
-        autoLoad={autoLoad}
-        onLoadMore={onLoadMore}
+      <WindowedList
+        items={tour.getavdata}
+        estimateSize={cardGuess()}
+        sizes={place.sizes}
+        renderItem={(item, index) => <TourCard tour={tour} item={item} index={index} onShow={onShow} />}
+        footer={
+          // A fresh footer for every length: a page that arrives before the list is swapped out still resets it.
+          <LoadMoreFooter
+            key={tour.getavdata.length}
+            finished={tour.getavdata.length >= tour.totalItemsCount}
+            autoLoad={autoLoad}
+            onLoadMore={onLoadMore}
+          />
+        }
       />
     </div>
   );
@@ -78,7 +107,7 @@ export const AvTourScreen = observer(function AvTourScreen() {
   const tour = useController(TourController);
   const args = useRouteArgs();
   const [shown, setShown] = useState<AvMusicModel | null>(null);
-  const scrollTop = useRef(0);
+  const [place] = useState<ListPlace>(() => ({ top: 0, sizes: new Map() }));
   // Cards held when the footer last asked for a page: a page that adds none stops the
   // footer asking by itself, so a failing or short server is not asked again and again.
   const askedAt = useRef<number | null>(null);
@@ -94,7 +123,8 @@ export const AvTourScreen = observer(function AvTourScreen() {
 
   const choose = (index: number) => {
     askedAt.current = null;
-    scrollTop.current = 0;
+    place.top = 0;
+    place.sizes.clear();
     tour.selectLanguage(index);
   };
   const loadMore = () => {
@@ -148,13 +178,7 @@ export const AvTourScreen = observer(function AvTourScreen() {
         tour.isLoading ? (
           <div className="av-center">{CommonshowLoading.getLoadingIndicator()}</div>
         ) : (
-          <CardList
-            tour={tour}
-            scrollTop={scrollTop}
-            onShow={setShown}
-            autoLoad={autoLoad}
-            onLoadMore={loadMore}
-          />
+          <CardList tour={tour} place={place} onShow={setShown} autoLoad={autoLoad} onLoadMore={loadMore} />
         )
       ) : (
         <div className="av-center">

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController, useOnCreate, useWillPop } from '../../core/navigation/hooks';
 import { CommonshowLoading } from '../../core/ui/loading';
+import { LazyPicture, WindowedGrid } from '../../core/ui/windowed';
 import { GalleryBar } from './GalleryBar';
 import type { Datum, PhotoList } from './models';
 import { type Fit, PictureDialog } from './PictureDialog';
@@ -17,6 +18,9 @@ export interface PhotoKind {
   /** Scrolling springs back at both ends. */
   bounces?: boolean;
 }
+
+/** A row's height before it is drawn: a square cell of two columns, 15 px margins, 5 px between. */
+const squareCellGuess = () => Math.round((window.innerWidth - 35) / 2);
 
 /** One photo kind as a two-column grid of square pictures; a tap shows a picture large. */
 export const PhotoGridScreen = observer(function PhotoGridScreen({ kind }: { kind: PhotoKind }) {
@@ -36,23 +40,37 @@ export const PhotoGridScreen = observer(function PhotoGridScreen({ kind }: { kin
         <div className="gallery-screen__center">{CommonshowLoading.getLoadingIndicator()}</div>
       ) : (
         <div className={`gallery-screen__scroll${kind.bounces ? ' gallery-screen__scroll--bounce' : ''}`}>
-          <ul className="photo-grid" aria-label={kind.title}>
-            {kind.list(gallery).data.map((item, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the server's ids may repeat
-              <li key={index}>
-                <button
-                  type="button"
-                  className="photo-grid__cell"
-                  aria-label={`Picture ${index + 1}`}
-                  onClick={() => setShown(item)}
-                >
-                  {item.image ? (
-                    <img src={item.image} alt="" loading="lazy" style={{ objectFit: kind.fit }} />
-                  ) : null}
-                </button>
-              </li>
-            ))}
-          </ul>
+          {/* biome-ignore lint/a11y/useSemanticElements: the windowed grid's rows are divs, which a <ul> may not hold */}
+          <div role="list" aria-label={kind.title}>
+            <WindowedGrid
+              items={kind.list(gallery).data}
+              columns={2}
+              rowHeight={squareCellGuess()}
+              rowsSizeThemselves
+              rowGap={8}
+              columnGap={5}
+              renderItem={(item, index) => (
+                // biome-ignore lint/a11y/useSemanticElements: a cell of the windowed grid, not a child of a <ul>
+                <div role="listitem">
+                  <button
+                    type="button"
+                    className="photo-grid__cell"
+                    aria-label={`Picture ${index + 1}`}
+                    onClick={() => setShown(item)}
+                  >
+                    {item.image ? (
+                      <LazyPicture
+                        src={item.image}
+                        width="100%"
+                        height="100%"
+                        style={{ objectFit: kind.fit }}
+                      />
+                    ) : null}
+                  </button>
+                </div>
+              )}
+            />
+          </div>
         </div>
       )}
       <PictureDialog image={shown ? shown.image : null} fit={kind.fit} onClose={() => setShown(null)} />

@@ -6,6 +6,7 @@ import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import * as launcher from '../../core/platform/launcher';
 import { messages, showSnackbar } from '../../core/ui/toast';
+import { fakeLayout } from '../../core/ui/windowed/fakeLayout';
 import { LazerShowScreen, MediaCoverageScreen, TemplePhotosScreen, VipGalleryScreen } from './photoScreens';
 import { TempleMapScreen } from './TempleMapScreen';
 import { TempleVideosScreen } from './TempleVideosScreen';
@@ -27,6 +28,8 @@ beforeEach(() => {
 });
 
 describe('photo grids', () => {
+  beforeEach(() => fakeLayout({ scroller: '.gallery-screen__scroll', view: 600, row: 100 }));
+
   it.each([
     [TemplePhotosScreen, 'Temple Photos', 'Temple Photos', 'cover'],
     [VipGalleryScreen, 'VIP Gallery', 'VIP Gallery', 'cover'],
@@ -64,6 +67,29 @@ describe('photo grids', () => {
     await flush();
     fireEvent.click(within(screen.getByRole('list')).getAllByRole('button')[2] as HTMLElement);
     expect(screen.getByRole('dialog').querySelector('.picture-dialog__box img')).toBeNull();
+  });
+
+  it('a thousand pictures draw only the rows near the view, and one far down still opens large', async () => {
+    answering(photos(1_000));
+    render(<TemplePhotosScreen />);
+    await flush();
+    const drawn = () => within(screen.getByRole('list', { name: 'Temple Photos' })).getAllByRole('button');
+    // Six rows in view and a few beyond it, of five hundred.
+    expect(drawn().length).toBeLessThanOrEqual(2 * 12);
+
+    const scroller = document.querySelector('.gallery-screen__scroll') as HTMLElement;
+    // Past the end, whatever the rows not drawn yet are guessed to be.
+    act(() => {
+      scroller.scrollTop = 10 ** 6;
+      fireEvent.scroll(scroller);
+    });
+    const cells = drawn();
+    expect(cells.length).toBeLessThanOrEqual(2 * 12);
+    fireEvent.click(cells.at(-1) as HTMLElement);
+    expect(screen.getByRole('dialog').querySelector('.picture-dialog__box img')).toHaveAttribute(
+      'src',
+      '/p/1000.svg',
+    );
   });
 
   it('an empty list shows an empty grid and no message', async () => {

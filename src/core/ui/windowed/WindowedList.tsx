@@ -24,6 +24,11 @@ export interface WindowedListProps<T> {
   /** Space between rows in px. */
   gap?: number;
   itemKey?: (item: T, index: number) => Key;
+  /**
+   * Row heights measured so far, by key (else by index), held by a caller whose list is swapped
+   * out and drawn again: the rows then come back where they stood, not where a guess puts them.
+   */
+  sizes?: Map<Key, number>;
   /** Called once for each length of `items` when its last row comes into view. */
   onEndReached?: () => void;
   /** Drawn after the last row (a "load more" row or spinner). */
@@ -69,6 +74,7 @@ export function WindowedList<T>({
   estimateSize,
   gap = 0,
   itemKey,
+  sizes,
   onEndReached,
   footer,
   overscan = 4,
@@ -94,18 +100,24 @@ export function WindowedList<T>({
     }
     return () => observer.disconnect();
   }, [parent]);
+  const keyAt = (index: number): Key => (itemKey ? itemKey(items[index], index) : index);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => parent,
     initialRect: viewWithoutLayout(),
     observeElementRect: observeViewRect,
-    // A row not laid out measures 0: keep its estimate, or the window would take in every row.
-    measureElement: (row, entry, instance) => measureElement(row, entry, instance) || estimateSize,
-    estimateSize: () => estimateSize,
+    estimateSize: (index) => sizes?.get(keyAt(index)) ?? estimateSize,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      const key = keyAt(instance.indexFromElement(element));
+      if (size > 0) sizes?.set(key, size);
+      // A row not laid out measures 0: keep its estimate, or the window would take in every row.
+      return size || (sizes?.get(key) ?? estimateSize);
+    },
     gap,
     overscan,
     scrollMargin,
-    getItemKey: itemKey ? (index) => itemKey(items[index], index) : undefined,
+    getItemKey: itemKey ? keyAt : undefined,
   });
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { Key, ReactNode } from 'react';
+import { fakeLayout } from './fakeLayout';
 import { LazyPicture } from './LazyPicture';
 import { WindowedGrid } from './WindowedGrid';
 import { WindowedList } from './WindowedList';
@@ -7,24 +8,7 @@ import { WindowedList } from './WindowedList';
 const VIEW = 600;
 const ROW = 100;
 
-// jsdom lays nothing out: the scroller is VIEW tall, every drawn row ROW tall, and what is
-// inside the scroller moves up as it scrolls.
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const scroller = this.parentElement?.closest<HTMLElement>('[data-scroller]');
-    const top = scroller ? -scroller.scrollTop : 0;
-    return { top, left: 0, bottom: top, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.dataset.scroller ? VIEW : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.dataset.scroller ? 10 ** 8 : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.dataset.index === undefined ? 0 : ROW;
-  });
-});
+beforeEach(() => fakeLayout({ scroller: '[data-scroller]', view: VIEW, row: ROW }));
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
 
@@ -94,6 +78,31 @@ describe('WindowedList', () => {
     expect(onEndReached).toHaveBeenCalledOnce();
     scrollTo(100 * ROW - VIEW);
     expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('drawn again with the sizes it measured, the list puts its rows back where they stood', () => {
+    const list = (overscan: number, sizes?: Map<Key, number>) => (
+      <Scroller>
+        <WindowedList
+          items={rows(20)}
+          estimateSize={ROW * 1.5}
+          sizes={sizes}
+          overscan={overscan}
+          renderItem={(t) => <p>{t}</p>}
+        />
+      </Scroller>
+    );
+    const firstInViewAt = (top: number, sizes?: Map<Key, number>) => {
+      // Every row drawn, and so measured, then the list swapped out and drawn again.
+      render(list(20, sizes)).unmount();
+      render(list(0, sizes));
+      scrollTo(top);
+      const first = drawn()[0];
+      cleanup();
+      return first;
+    };
+    expect(firstInViewAt(15 * ROW, new Map())).toBe('row 15');
+    expect(firstInViewAt(15 * ROW)).not.toBe('row 15');
   });
 
   it('a first page shorter than the view asks for more at once; an empty list does not', () => {
