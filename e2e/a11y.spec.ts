@@ -16,7 +16,10 @@ import { pickDay } from './pickDay';
 
 /** Waits until no route moves and the top route has stopped loading. */
 async function settled(page: Page) {
-  await expect(page.locator('section[data-route]:not([data-phase="idle"])')).toHaveCount(0);
+  // The slide into My Bookings after a payment lasts ten seconds.
+  await expect(page.locator('section[data-route]:not([data-phase="idle"])')).toHaveCount(0, {
+    timeout: 15_000,
+  });
   await expect(topRoute(page).getByRole('progressbar')).toHaveCount(0);
   await page.waitForTimeout(300);
 }
