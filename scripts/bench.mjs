@@ -1,7 +1,7 @@
-// npm run bench: start-up size, Lighthouse mobile score, and memory across navigation.
-// Builds the app (and a second build with the bench's page handle for the memory part),
-// serves both with the sandbox, prints each figure beside its budget, and exits non-zero
-// when a budget is missed.
+// npm run bench: start-up size, Lighthouse mobile score and blocking time, first and later
+// opens of screens, memory across navigation, and long lists. Builds the app (and a second
+// build with the bench's page handle for the page-side parts), serves both with the sandbox,
+// prints each figure beside its budget, and exits non-zero when a budget is missed.
 import { spawn, spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,8 +13,45 @@ import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 
 const BUDGET = {
   startupJsBytes: 120 * 1024,
-  performance: 0.95,
+  startupCssBytes: 8 * 1024,
+  performance: 0.97,
+  blockingMs: 50,
   heapToleranceBytes: 256 * 1024,
+  firstOpenMs: 120,
+  laterOpenMs: 60,
+  roundGrowthBytes: 512 * 1024,
+  listFirstRowsMs: 1000,
+  listLongTaskMs: 200,
+  listDomNodes: 3000,
+};
+const OPEN_RUNS = 5;
+const ROUNDS = 5;
+const LIST_ROWS = 10_000;
+// A list that has drawn nothing after this long counts as frozen; its page is closed.
+const LIST_TIME_LIMIT_MS = 60_000;
+const TABS = ['ABOUT', 'DARSHAN', 'DONATE', 'MENU', 'HOME'];
+const OPENED_SCREENS = [
+  ['My Bookings', 'Mybookingscreentabbar'],
+  ['darshan', 'DarshanScreen'],
+  ['store', 'OurCollectionScreen'],
+  ['a gallery (Temple Photos)', 'TemplePhotosScreen'],
+];
+const BOOKING_ROW = {
+  booking_name: 'Darshan',
+  id: 'DAR{n}',
+  group_name: '',
+  booking_date: '2027-01-15',
+  created_at: '2027-01-01 10:00:00',
+  'check-in-date': '',
+  'check-out-date': '',
+  slots: '',
+};
+// Each product its own picture address, as a real catalogue has.
+const PRODUCT_ROW = {
+  id: '9{n}',
+  title: 'Brass Diya {n}',
+  price: '150',
+  image: '/assets/images/store_diya.svg?n={n}',
 };
 const CYCLES = 200;
 // Until the engine has compiled and cached what the cycles use, the heap grows without a leak.
@@ -110,6 +147,11 @@ function report(label, value, budget, ok) {
 }
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (value) => {
+  if (Number.isNaN(value)) return 'not reached';
+  return Number.isFinite(value) ? `${Math.round(value)} ms` : 'never';
+};
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const phone = {
@@ -123,6 +165,7 @@ const phone = {
 /** Gzip size of every script and style sheet that arrived before the splash was visible. */
 async function startupBytes(browser, url) {
   const context = await browser.newContext(phone);
+  // Nothing stored: a first start, which ends on the login screen.
   const page = await context.newPage();
   const finished = [];
   let splashShown = false;
@@ -134,6 +177,11 @@ async function startupBytes(browser, url) {
   await page.goto(url);
   await page.getByTestId('splash').waitFor({ state: 'visible' });
   splashShown = true;
+  const loginShownMs = await page.evaluate(async () => {
+    const drawn = () => document.querySelector('section[data-route="LoginScreen"]')?.textContent?.trim();
+    while (!drawn()) await new Promise((resolve) => requestAnimationFrame(resolve));
+    return performance.now();
+  });
   const totals = { script: 0, stylesheet: 0 };
   const files = [];
   for (const { request, type } of finished) {
@@ -144,7 +192,130 @@ async function startupBytes(browser, url) {
     files.push(`${new URL(request.url()).pathname} ${kB(size)}`);
   }
   await context.close();
-  return { js: totals.script, css: totals.stylesheet, files };
+  return { js: totals.script, css: totals.stylesheet, files, loginShownMs };
+}
+
+/** A token of the sandbox's devotee, in a world of its own when `world` is given. */
+async function signIn(world) {
+  const response = await fetch(`http://127.0.0.1:${sandboxPort}/__sandbox/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(world ? { 'x-sandbox-world': world } : {}) },
+    body: JSON.stringify({ mobile: '9876543210' }),
+  });
+  return (await response.json()).access_token;
+}
+
+/** A context whose app starts signed in (values as the app stores them) and on the tab bar. */
+async function signedInPage(browser, url, token, world) {
+  const context = await browser.newContext(phone);
+  if (world) await context.setExtraHTTPHeaders({ 'x-sandbox-world': world });
+  await context.addInitScript((value) => {
+    try {
+      localStorage.setItem('CapacitorStorage.access_token', value);
+      localStorage.setItem('CapacitorStorage.sessionId', 'PV77');
+    } catch {
+      // a frame without storage (a sandboxed embed)
+    }
+  }, token);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench && window.__bench.topRoute() === 'TabbarScreen', null, {
+    timeout: 15_000,
+  });
+  await page.evaluate(() => window.__bench.settled());
+  return { context, page };
+}
+
+/**
+ * First and later opens of each tab and of a few screens, each in a fresh start; a devotee
+ * looks at the home page for a moment before the first tap.
+ */
+async function openTimes(browser, url, token) {
+  const first = {};
+  const later = {};
+  const note = (table, key, value) => {
+    table[key] ??= [];
+    table[key].push(value);
+  };
+  for (let run = 0; run < OPEN_RUNS; run += 1) {
+    const { context, page } = await signedInPage(browser, url, token);
+    await page.waitForTimeout(1000);
+    for (const pass of [first, later]) {
+      for (const label of TABS)
+        note(pass, `tab ${label}`, await page.evaluate((l) => window.__bench.timeTab(l), label));
+      for (const [label, name] of OPENED_SCREENS) {
+        note(pass, label, await page.evaluate((n) => window.__bench.timeOpen(n), name));
+        await page.evaluate(() => window.__bench.back());
+      }
+    }
+    await context.close();
+  }
+  return { first, later };
+}
+
+/** Heap after each of ROUNDS rounds of opening and closing every screen. */
+async function heapRounds(browser, url, token) {
+  const { context, page } = await signedInPage(browser, url, token);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  const heaps = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    await page.evaluate(() => window.__bench.roundOfEveryScreen());
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+  }
+  await context.close();
+  return heaps;
+}
+
+/** The sandbox answers `path` with LIST_ROWS rows of `row` in `world`. */
+async function generateRows(world, path, row) {
+  await fetch(`http://127.0.0.1:${sandboxPort}/__sandbox/rows`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-sandbox-world': world },
+    body: JSON.stringify({ path, count: LIST_ROWS, row }),
+  });
+}
+
+/** First rows, scrolling and DOM size of ten thousand bookings and of ten thousand products. */
+async function listFigures(browser, url) {
+  const world = 'bench-lists';
+  await generateRows(world, 'bookings', BOOKING_ROW);
+  await generateRows(world, 'store/products', PRODUCT_ROW);
+  const token = await signIn(world);
+  const measure = async (prepare, open, row) => {
+    const { context, page } = await signedInPage(browser, url, token, world);
+    await page.waitForTimeout(1000);
+    await prepare(page);
+    const figures = await Promise.race([
+      page.evaluate(([o, r]) => window.__bench.measureList(o, r), [open, row]),
+      new Promise((resolve) => setTimeout(() => resolve(undefined), LIST_TIME_LIMIT_MS)),
+    ]);
+    await context.close();
+    return (
+      figures ?? {
+        firstRowsMs: Number.POSITIVE_INFINITY,
+        longestScrollTaskMs: Number.NaN,
+        mostDomNodes: Number.NaN,
+        rowsDrawn: 0,
+      }
+    );
+  };
+  const bookings = await measure(
+    async () => undefined,
+    { screen: 'Mybookingscreentabbar' },
+    '[data-testid="booking-card"]',
+  );
+  const products = await measure(
+    async (page) => {
+      await page.evaluate(() => window.__bench.timeOpen('OurCollectionScreen'));
+      await page.locator('[data-testid="category-tile"]').first().waitFor();
+    },
+    { tap: '[data-testid="category-tile"]' },
+    '[data-testid="product-card"]',
+  );
+  return { bookings, products };
 }
 
 async function lighthouseRun(url) {
@@ -163,6 +334,7 @@ async function lighthouseRun(url) {
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     return {
       score: lhr.categories.performance.score ?? 0,
+      tbt: lhr.audits['total-blocking-time'].numericValue,
       fcp: lhr.audits['first-contentful-paint'].numericValue,
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
     };
@@ -215,9 +387,19 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromePath, args });
   let startup;
   let heap;
+  let opens;
+  let rounds;
+  let lists;
   try {
     startup = await startupBytes(browser, appUrl);
+    const token = await signIn();
+    console.log('Timing first and later opens...');
+    opens = await openTimes(browser, heapUrl, token);
+    console.log('Rounds of every screen...');
+    rounds = await heapRounds(browser, heapUrl, token);
     heap = await heapAcrossCycles(browser, heapUrl);
+    console.log(`Lists of ${LIST_ROWS} rows...`);
+    lists = await listFigures(browser, heapUrl);
   } finally {
     await browser.close();
   }
@@ -235,13 +417,21 @@ async function main() {
     `<= ${kB(BUDGET.startupJsBytes)}`,
     startup.js <= BUDGET.startupJsBytes,
   );
-  report('CSS before the splash (gzip)', kB(startup.css), 'no budget');
+  report(
+    'CSS before the splash (gzip)',
+    kB(startup.css),
+    `<= ${kB(BUDGET.startupCssBytes)}`,
+    startup.css <= BUDGET.startupCssBytes,
+  );
+  report('Login screen drawn after start (3 s splash)', ms(startup.loginShownMs), 'no budget');
   report(
     `Lighthouse mobile performance (median of ${LIGHTHOUSE_RUNS})`,
     score.toFixed(2),
     `>= ${BUDGET.performance}`,
     score >= BUDGET.performance,
   );
+  const tbt = median(runs.map((r) => r.tbt));
+  report('Total Blocking Time (median)', ms(tbt), `<= ${BUDGET.blockingMs} ms`, tbt <= BUDGET.blockingMs);
   report('First Contentful Paint (median)', `${Math.round(median(runs.map((r) => r.fcp)))} ms`, 'no budget');
   report(
     'Largest Contentful Paint (median)',
@@ -268,6 +458,51 @@ async function main() {
     'equal',
     heap.depth === heap.depthAfter,
   );
+
+  console.log(`\nOpens, tap to content drawn (median of ${OPEN_RUNS} starts)`);
+  for (const key of Object.keys(opens.first)) {
+    const firstMs = median(opens.first[key]);
+    const laterMs = median(opens.later[key]);
+    report(`  first open: ${key}`, ms(firstMs), `<= ${BUDGET.firstOpenMs} ms`, firstMs <= BUDGET.firstOpenMs);
+    report(`  later open: ${key}`, ms(laterMs), `<= ${BUDGET.laterOpenMs} ms`, laterMs <= BUDGET.laterOpenMs);
+  }
+
+  console.log(`\nHeap after each of ${ROUNDS} rounds of every screen: ${rounds.map(MB).join(', ')}`);
+  const lastRound = rounds[rounds.length - 1] - rounds[rounds.length - 2];
+  report(
+    'Heap growth of the last round',
+    MB(lastRound),
+    `<= ${MB(BUDGET.roundGrowthBytes)}`,
+    lastRound <= BUDGET.roundGrowthBytes,
+  );
+
+  for (const [label, figures] of [
+    ['bookings', lists.bookings],
+    ['products', lists.products],
+  ]) {
+    const state = Number.isFinite(figures.firstRowsMs)
+      ? `${figures.rowsDrawn} rows drawn at the end`
+      : `nothing drawn within ${LIST_TIME_LIMIT_MS / 1000} s; page closed`;
+    console.log(`\n${LIST_ROWS} ${label} (${state})`);
+    report(
+      '  first rows drawn',
+      Number.isFinite(figures.firstRowsMs) ? ms(figures.firstRowsMs) : `> ${LIST_TIME_LIMIT_MS / 1000} s`,
+      `<= ${BUDGET.listFirstRowsMs} ms`,
+      figures.firstRowsMs <= BUDGET.listFirstRowsMs,
+    );
+    report(
+      '  longest task while scrolling',
+      ms(figures.longestScrollTaskMs),
+      `<= ${BUDGET.listLongTaskMs} ms`,
+      figures.longestScrollTaskMs <= BUDGET.listLongTaskMs,
+    );
+    report(
+      '  most DOM nodes',
+      Number.isNaN(figures.mostDomNodes) ? 'not reached' : String(figures.mostDomNodes),
+      `<= ${BUDGET.listDomNodes}`,
+      figures.mostDomNodes <= BUDGET.listDomNodes,
+    );
+  }
 
   console.log(`\nLoaded before the splash: ${startup.files.join(', ')}`);
   const missed = results.filter((ok) => ok === false).length;

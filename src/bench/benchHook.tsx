@@ -4,6 +4,7 @@ import { useController } from '../core/navigation/hooks';
 import { navigator } from '../core/navigation/navigator';
 import { registry } from '../core/navigation/registry';
 import { screenBuilder } from '../core/navigation/screenBuilder';
+import { back, measureList, roundOfEveryScreen, settled, timeOpen, timeTab } from './measures';
 
 /** Holds tens of kB, so that a controller kept after its route is gone shows in the heap. */
 class BenchController {
@@ -20,16 +21,6 @@ const BenchScreen = observer(function BenchScreen() {
   const bench = useController(BenchController);
   return <div data-testid="bench-screen">{bench.total}</div>;
 });
-
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-async function settled(): Promise<void> {
-  const deadline = performance.now() + 5000;
-  do {
-    await frame();
-    if (performance.now() > deadline) throw new Error(`route ${navigator.top?.name} did not settle`);
-  } while (navigator.leaving.length > 0 || navigator.top?.phase !== 'idle');
-}
 
 /** Push and pop a screen with a controller, `count` times, each step drawn and settled. */
 async function cycle(count: number): Promise<void> {
@@ -50,6 +41,11 @@ export function installBench(): void {
       registrySize: () => registry.size,
       topRoute: () => navigator.top?.name ?? '',
       depth: () => navigator.routes.length,
+      timeTab,
+      timeOpen,
+      back,
+      roundOfEveryScreen,
+      measureList,
     },
   });
 }

@@ -1,0 +1,187 @@
+// Page-side timings of `npm run bench`: first and later opens, rounds of every screen, and
+// long lists. Only in builds made with VITE_BENCH=1.
+import { screens } from '../app/screens';
+import { navigator } from '../core/navigation/navigator';
+import type { ScreenBuilder } from '../core/navigation/types';
+
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** After the coming frame has been painted. */
+const painted = () =>
+  frame().then(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function settled(): Promise<void> {
+  const deadline = performance.now() + 5000;
+  do {
+    await frame();
+    if (performance.now() > deadline) throw new Error(`route ${navigator.top?.name} did not settle`);
+  } while (navigator.leaving.length > 0 || navigator.top?.phase !== 'idle');
+}
+
+/** Every screen another feature can open, with the arguments the app opens it with. */
+const EVERY_SCREEN: Record<string, () => ScreenBuilder> = {
+  TabbarScreen: () => screens.TabbarScreen(0),
+  LoginScreen: screens.LoginScreen,
+  VerifyOtpScreen: () => screens.VerifyOtpScreen('9876543210'),
+  RegisterScreen: screens.RegisterScreen,
+  EditProfileScreen: screens.EditProfileScreen,
+  HomeScreen: screens.HomeScreen,
+  AboutUsScreen: screens.AboutUsScreen,
+  ContactUsScreen: () => screens.ContactUsScreen(''),
+  DarshanScreen: () => screens.DarshanScreen(true),
+  SuccessfullBooked: screens.SuccessfullBooked,
+  Mybookingscreentabbar: screens.Mybookingscreentabbar,
+  DonateNowScreen: () => screens.DonateNowScreen(true),
+  MyDonationsScreen: () => screens.MyDonationsScreen(true),
+  SevasMainScreen: screens.SevasMainScreen,
+  OnlineSevascreen: screens.OnlineSevascreen,
+  Kalyanamandapam: screens.Kalyanamandapam,
+  EducationalToursScreen: screens.EducationalToursScreen,
+  Volunteer: screens.Volunteer,
+  ArcheryScreen: screens.ArcheryScreen,
+  ReviewsScreen: screens.ReviewsScreen,
+  AccommodationScreen: screens.AccommodationScreen,
+  OurCollectionScreen: screens.OurCollectionScreen,
+  CartScreen: screens.CartScreen,
+  TemplePhotosScreen: screens.TemplePhotosScreen,
+  TempleVideosScreen: screens.TempleVideosScreen,
+  VipGalleryScreen: screens.VipGalleryScreen,
+  ViewScreen3D: screens.ViewScreen3D,
+  MediaCoverageScreen: screens.MediaCoverageScreen,
+  LazerShowScreen: screens.LazerShowScreen,
+  PhotosGalleryScreen: screens.PhotosGalleryScreen,
+  AvTourScreen: screens.AvTourScreen,
+};
+
+/** Something of the screen is drawn: a text or a picture, not a blank page. */
+function hasContent(root: Element | null | undefined): boolean {
+  if (!(root instanceof HTMLElement)) return false;
+  // biome-ignore lint/performance/useDomNodeTextContent: the text drawn, not text hidden in the tree
+  return root.innerText.trim() !== '' || root.querySelector('img, svg, canvas, video') !== null;
+}
+
+const topLayer = () =>
+  [...document.querySelectorAll('section[data-route]:not([data-phase="leaving"])')].at(-1) ?? null;
+
+/** Milliseconds from `act` until `shown` holds and the frame showing it has been painted. */
+async function timed(act: () => void, shown: () => boolean, timeoutMs: number): Promise<number> {
+  const start = performance.now();
+  act();
+  while (!shown()) {
+    if (performance.now() - start > timeoutMs) return Number.POSITIVE_INFINITY;
+    await frame();
+  }
+  await painted();
+  return performance.now() - start;
+}
+
+/** A tap on a bottom tab until its page draws. */
+export async function timeTab(label: string): Promise<number> {
+  const button = [...document.querySelectorAll<HTMLButtonElement>('.tabbar__item')].find(
+    (b) => b.textContent?.trim() === label,
+  );
+  if (!button) throw new Error(`no tab ${label}`);
+  const ms = await timed(
+    () => button.click(),
+    () =>
+      button.getAttribute('aria-current') === 'page' &&
+      hasContent(topLayer()?.querySelector('.tabbar__page')),
+    10_000,
+  );
+  await pause(150);
+  return ms;
+}
+
+/** Opening a screen, as a tap in the menu does, until it draws. */
+export async function timeOpen(name: string): Promise<number> {
+  const ms = await timed(
+    () => navigator.to(EVERY_SCREEN[name]()),
+    () => {
+      const layer = topLayer();
+      return layer?.getAttribute('data-route') === name && hasContent(layer);
+    },
+    10_000,
+  );
+  await settled();
+  await pause(150);
+  return ms;
+}
+
+export async function back(): Promise<void> {
+  navigator.back();
+  await settled();
+}
+
+/** Opens and closes every screen once, letting each one's first requests land. */
+export async function roundOfEveryScreen(): Promise<void> {
+  for (const make of Object.values(EVERY_SCREEN)) {
+    navigator.push(make(), { transition: 'none' });
+    await settled();
+    await pause(250);
+    navigator.back();
+    await settled();
+  }
+}
+
+export interface ListFigures {
+  firstRowsMs: number;
+  longestScrollTaskMs: number;
+  mostDomNodes: number;
+  rowsDrawn: number;
+}
+
+function scrollParentOf(node: Element): HTMLElement {
+  for (let el = node.parentElement; el; el = el.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight) return el;
+  }
+  return document.scrollingElement as HTMLElement;
+}
+
+/**
+ * Opens a long list (a screen by name, or a tap on an element), times its first rows, then
+ * scrolls it to the end in steps, noting the longest task and the most DOM nodes.
+ */
+export async function measureList(
+  open: { screen: string } | { tap: string },
+  row: string,
+): Promise<ListFigures> {
+  const nodes = () => document.getElementsByTagName('*').length;
+  const tasks: PerformanceEntry[] = [];
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask', buffered: false });
+  const act =
+    'screen' in open
+      ? () => navigator.to(EVERY_SCREEN[open.screen]())
+      : () => document.querySelector<HTMLElement>(open.tap)?.click();
+  const firstRowsMs = await timed(act, () => topLayer()?.querySelector(row) != null, 60_000);
+  let mostDomNodes = nodes();
+  const first = topLayer()?.querySelector(row);
+  if (!first) return { firstRowsMs, longestScrollTaskMs: Number.NaN, mostDomNodes, rowsDrawn: 0 };
+  // A list that held the page for long may miss the settling deadline; it is measured anyway.
+  await settled().catch(() => undefined);
+  const scroller = scrollParentOf(first);
+  const scrollStart = performance.now();
+  const steps = 30;
+  for (let i = 1; i <= steps; i += 1) {
+    scroller.scrollTop = ((scroller.scrollHeight - scroller.clientHeight) * i) / steps;
+    await frame();
+    await frame();
+    mostDomNodes = Math.max(mostDomNodes, nodes());
+  }
+  await pause(200);
+  observer.disconnect();
+  const scrollTasks = tasks.filter((t) => t.startTime >= scrollStart).map((t) => t.duration);
+  return {
+    firstRowsMs,
+    longestScrollTaskMs: Math.max(0, ...scrollTasks),
+    mostDomNodes,
+    rowsDrawn: topLayer()?.querySelectorAll(row).length ?? 0,
+  };
+}
