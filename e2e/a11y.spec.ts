@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import {
+  chooseOption,
   expect,
   expectTopRoute,
   pressBack,
@@ -109,19 +110,13 @@ async function signedIn(page: Page, world: SandboxWorld) {
   await startOnTabs(page, { access_token: await world.signIn(), sessionId: 'PV42' });
 }
 
-async function choose(page: Page, field: string, option: string) {
-  await top(page).getByRole('combobox', { name: field }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-}
-
 /** Fills the donate-now form with a preset amount. */
 async function fillDonateNow(page: Page) {
   const form = top(page);
   await form.getByLabel('Donor Full Name *').fill('Ravi Kumar');
-  await choose(page, 'Donation Purpose', 'Annadanam Trust');
-  await choose(page, 'Donation Type', 'One Day Annadanam');
-  await choose(page, 'Occation', 'Birthday');
+  await chooseOption(page, 'Donation Purpose', 'Annadanam Trust');
+  await chooseOption(page, 'Donation Type', 'One Day Annadanam');
+  await chooseOption(page, 'Occation', 'Birthday');
   const texts: Array<[string, string]> = [
     ['Phone Number*', '9876543210'],
     ['Address *', 'Temple Street'],
@@ -287,7 +282,7 @@ test.describe('accessibility', () => {
     const calendar = page.getByRole('dialog');
     await calendar.getByRole('gridcell', { name: String(new Date().getDate()), exact: true }).click();
     await calendar.getByRole('button', { name: 'OK' }).click();
-    await choose(page, 'Time Slot *', '06:00 AM - 08:00 AM');
+    await chooseOption(page, 'Time Slot *', '06:00 AM - 08:00 AM');
     await form.getByLabel('adults').pressSequentially('2');
     await audit(page, 'DarshanScreen-filled');
     await form.getByRole('button', { name: 'BOOK NOW' }).click();
@@ -346,8 +341,8 @@ test.describe('accessibility', () => {
     await form.getByLabel('Donor Full Name *').fill('Sita Devi');
     await form.getByLabel('Phone Number*').pressSequentially('9876543210');
     await pickDay(page);
-    await choose(page, 'Slot *', '10:00 AM to 12:00 PM');
-    await choose(page, 'Number Of Tickets *', '2');
+    await chooseOption(page, 'Slot *', '10:00 AM to 12:00 PM');
+    await chooseOption(page, 'Number Of Tickets *', '2');
     await form.getByLabel('Gothram *').pressSequentially('Kashyapa');
     await form.getByLabel('Address *').fill('Temple Street');
     await form.getByLabel('Pincode *').pressSequentially('600001');
@@ -402,7 +397,7 @@ test.describe('accessibility', () => {
     await top(page).getByRole('combobox', { name: 'Rooms *' }).click();
     await audit(page, 'AccommodationScreen-listbox');
     await page.getByRole('option', { name: '01', exact: true }).click();
-    await choose(page, 'Adults', '2');
+    await chooseOption(page, 'Adults', '2');
     await top(page).getByRole('button', { name: 'Search' }).click();
     await expectTopRoute(page, 'AccomadationSearchScreen');
     await expect(top(page).getByTestId('room-card')).toHaveCount(2);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  chooseOption,
   expect,
   expectTopRoute,
   pressBack,
@@ -20,18 +21,12 @@ async function openSearch(page: Page, world: SandboxWorld) {
   await expectTopRoute(page, 'AccommodationScreen');
 }
 
-async function pick(page: Page, label: string, entry: string) {
-  await topRoute(page).getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: entry, exact: true }).click();
-  await expect(page.getByRole('listbox')).toBeHidden();
-}
-
 /** Dates, one room, two adults and one child; then Search. */
 async function searchRooms(page: Page) {
   const checkIn = await pickDay(page, 0, 1, 15);
   const checkOut = await pickDay(page, 1, 1, 17);
-  await pick(page, 'Rooms *', '01');
-  await pick(page, 'Adults', '2');
+  await chooseOption(page, 'Rooms *', '01');
+  await chooseOption(page, 'Adults', '2');
   await expect(topRoute(page).getByRole('combobox', { name: 'Children' })).toHaveText('1');
   await snap(page, 'AccommodationScreen-filled');
   await topRoute(page).getByRole('button', { name: 'Search' }).click();
@@ -204,8 +199,8 @@ test.describe('accommodation', () => {
     const search = await holdAnswer(page, 'rooms');
     await pickDay(page, 0, 1, 15);
     await pickDay(page, 1, 1, 17);
-    await pick(page, 'Rooms *', '01');
-    await pick(page, 'Adults', '2');
+    await chooseOption(page, 'Rooms *', '01');
+    await chooseOption(page, 'Adults', '2');
     await topRoute(page).getByRole('button', { name: 'Search' }).click();
     await search.sent;
     await topRoute(page).getByRole('button', { name: 'Back' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  chooseOption,
   expect,
   expectCurrentTab,
   expectTopRoute,
@@ -68,20 +69,15 @@ async function openFromMenu(page: Page) {
   await expectTopRoute(page, 'DarshanScreen');
 }
 
-async function choose(page: Page, field: string, option: string) {
-  await topRoute(page).getByRole('combobox', { name: field }).click();
-  await page.getByRole('option', { name: option }).click();
-}
-
 /** Fills the whole form at the first slot's prices. */
 async function fillDarshan(page: Page) {
   const form = topRoute(page);
   await form.getByLabel('Full Name *').fill('Sita Devi');
-  await choose(page, 'Darshanam Type *', 'Special Entry Darshanam');
+  await chooseOption(page, 'Darshanam Type *', 'Special Entry Darshanam');
   await pickToday(page);
   // The same day again is no change: no second slot request.
   await pickToday(page);
-  await choose(page, 'Time Slot *', '06:00 AM - 08:00 AM');
+  await chooseOption(page, 'Time Slot *', '06:00 AM - 08:00 AM');
   await expect(form.getByLabel('adults')).toBeEditable();
   await form.getByLabel('adults').pressSequentially('2');
   await form.getByLabel('children').pressSequentially('1');

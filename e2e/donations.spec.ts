@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  chooseOption,
   expect,
   expectCurrentTab,
   expectTopRoute,
@@ -20,19 +21,13 @@ async function openDonateTab(page: Page, token: string) {
   await expect(topRoute(page).getByRole('heading', { name: 'Donate Now' })).toBeVisible();
 }
 
-async function choose(page: Page, field: string, option: string) {
-  await topRoute(page).getByRole('combobox', { name: field }).click();
-  await page.getByRole('option', { name: option }).click();
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-}
-
 /** Fills every field of the donate-now form; the amount through "others". */
 async function fillDonateNow(page: Page) {
   const form = topRoute(page);
   await form.getByLabel('Donor Full Name *').fill('Ravi Kumar');
-  await choose(page, 'Donation Purpose', 'Annadanam Trust');
-  await choose(page, 'Donation Type', 'One Day Annadanam');
-  await choose(page, 'Occation', 'Birthday');
+  await chooseOption(page, 'Donation Purpose', 'Annadanam Trust');
+  await chooseOption(page, 'Donation Type', 'One Day Annadanam');
+  await chooseOption(page, 'Occation', 'Birthday');
   const day = await pickDay(page);
   // A typed number cannot begin with 0 to 5, and stops at ten digits.
   await form.getByLabel('Phone Number*').pressSequentially('0598765432101');
@@ -223,7 +218,7 @@ async function openTileForm(page: Page, token: string) {
 async function fillTileForm(page: Page) {
   const form = topRoute(page);
   await form.getByLabel('Donar Full Name').fill('Ravi Kumar');
-  await choose(page, 'Darshan Type', 'Perpetual Annadanam');
+  await chooseOption(page, 'Darshan Type', 'Perpetual Annadanam');
   await form.getByLabel('Phone').pressSequentially('09876543210');
   await expect(form.getByLabel('Phone')).toHaveValue('9876543210');
   await form.getByLabel('Address').fill('4-12 Temple Street');

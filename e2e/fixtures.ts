@@ -89,6 +89,13 @@ export async function wheelUntilVisible(page: Page, area: Locator, target: Locat
 }
 
 /** The system back: history back in the browser build. */
+/** Picks an entry of a drop-down of the top route and waits for its list to close. */
+export async function chooseOption(page: Page, field: string, option: string): Promise<void> {
+  await topRoute(page).getByRole('combobox', { name: field }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
 }

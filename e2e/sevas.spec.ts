@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  chooseOption,
   expect,
   expectCurrentTab,
   expectTopRoute,
@@ -29,11 +30,6 @@ async function openList(page: Page, tile: string, route: string) {
   await expectTopRoute(page, route);
 }
 
-async function choose(page: Page, field: string, option: string) {
-  await topRoute(page).getByRole('combobox', { name: field }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
 /** Books the first daily seva for two tickets; answers the day picked. */
 async function fillDailyBooking(page: Page): Promise<string> {
   await openList(page, 'Daily Sevas', 'DailySevas');
@@ -45,8 +41,8 @@ async function fillDailyBooking(page: Page): Promise<string> {
   await form.getByLabel('Donor Full Name *').fill('Sita Devi');
   await form.getByLabel('Phone Number*').pressSequentially('09876543210');
   const day = await pickDay(page);
-  await choose(page, 'Slot *', '10:00 AM to 12:00 PM');
-  await choose(page, 'Number Of Tickets *', '2');
+  await chooseOption(page, 'Slot *', '10:00 AM to 12:00 PM');
+  await chooseOption(page, 'Number Of Tickets *', '2');
   await expect(form.getByLabel('Amount')).toHaveText('1000');
   await form.getByLabel('Gothram *').pressSequentially('Kashyapa');
   await form.getByLabel('Address *').fill('Temple Street, Hyderabad');
