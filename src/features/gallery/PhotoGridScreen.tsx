@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useController, useOnCreate, useWillPop } from '../../core/navigation/hooks';
+import { useController, useOnCreate } from '../../core/navigation/hooks';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { LazyPicture, WindowedGrid } from '../../core/ui/windowed';
 import { GalleryBar } from './GalleryBar';
@@ -27,11 +27,6 @@ export const PhotoGridScreen = observer(function PhotoGridScreen({ kind }: { kin
   const gallery = useController(TemplePhotoController);
   const [shown, setShown] = useState<Datum | null>(null);
   useOnCreate(() => void kind.load(gallery));
-  useWillPop(() => {
-    if (!shown) return true;
-    setShown(null);
-    return false;
-  });
 
   return (
     <div className="gallery-screen">

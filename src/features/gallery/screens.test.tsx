@@ -61,6 +61,23 @@ describe('photo grids', () => {
     expect(post).toHaveBeenCalledTimes(1);
   });
 
+  it('the system back closes an open picture first, then leaves the grid', async () => {
+    answering(photos(3));
+    act(() => {
+      navigator.offAll(screenBuilder('Below', () => null, {}));
+      navigator.push(screenBuilder('TemplePhotosScreen', () => null, {}));
+    });
+    render(<TemplePhotosScreen />);
+    await flush();
+    fireEvent.click(within(screen.getByRole('list')).getAllByRole('button')[1] as HTMLElement);
+    await act(() => navigator.handleBackPress());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Below', 'TemplePhotosScreen']);
+    await act(() => navigator.handleBackPress());
+    await flush();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Below']);
+  });
+
   it('a blank picture still opens the dialog, with an empty box', async () => {
     answering(photos(3));
     render(<VipGalleryScreen />);

@@ -124,6 +124,18 @@ describe('DashboardController.getDashboardApi', () => {
     }
     expect(log).toHaveBeenCalledWith(expect.stringContaining('FAILED home Failed to fetch'));
   });
+
+  it.each([
+    ['accepted', homeAnswer()],
+    ['refused', { status: false, message: 'Try later' }],
+  ])('after a failed load, the next load %s no longer counts as failed', async (_, next) => {
+    answering(new TypeError('Failed to fetch'), next);
+    const dashboard = new DashboardController();
+    await dashboard.getDashboardApi();
+    expect(dashboard.loadFailed).toBe(true);
+    await dashboard.getDashboardApi();
+    expect(dashboard.loadFailed).toBe(false);
+  });
 });
 
 describe('DashboardController.openYouTubeChannel', () => {

@@ -21,13 +21,14 @@ export class DashboardController {
 
   /** The same answer for guests and devotees, so no token is sent. */
   getDashboardApi(): Promise<boolean> {
+    // Only this load's own throw marks the lists unknown; a refusal keeps "No Data Found".
+    this.loadFailed = false;
     return runRequest<DashboardController>(this, 'isLoading', {
       path: 'home',
       fields: () => ({}),
       variant: 'message',
       onSuccess: (answer) => {
         this.home = HomeScreenModel.fromJson(answer);
-        this.loadFailed = false;
       },
       onFailure: () => {
         this.loadFailed = true;
