@@ -207,6 +207,25 @@ describe('room details', () => {
     expect(c.detailsMatch('9', '2027-03-01', '2027-03-03', '01', '2', '1')).toBe(false);
     expect(c.isRoomLoading).toBe(false);
   });
+
+  it('a late answer for the room opened before fills nothing of the room opened now', async () => {
+    const releases: ((answer: unknown) => void)[] = [];
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () => new Promise((resolve) => releases.push(resolve)),
+    );
+    const c = new AccommodationController();
+    const first = details(c, '4');
+    const second = details(c, '9');
+    releases[0](roomData({ id: '4', name: 'Cottage' }));
+    await first;
+    expect(c.getroomdetails.data.name).toBe('');
+    expect(c.isRoomLoading).toBe(true);
+    releases[1](roomData({ id: '9', name: 'Suite' }));
+    await second;
+    expect(c.getroomdetails.data.name).toBe('Suite');
+    expect(c.detailsMatch('9', '2027-03-01', '2027-03-03', '01', '2', '1')).toBe(true);
+    expect(c.isRoomLoading).toBe(false);
+  });
 });
 
 describe('room payment request', () => {

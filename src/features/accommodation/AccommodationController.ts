@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { LatestOnly } from '../../core/api/latest';
 import { runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
@@ -50,11 +51,18 @@ export class AccommodationController {
   roomDetails = GetRoomsDataModel.empty();
   /** The request the held room details answer; "" until one was accepted. */
   roomDetailsFor = '';
+  /** A late answer for the room opened before must not fill the room opened now. */
+  private readonly roomDetailsRequests = new LatestOnly();
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<AccommodationController, 'roomDetailsRequests'>(
       this,
-      { roomsResult: observableRef, roomDetails: observableRef, roomsList: observableRef },
+      {
+        roomsResult: observableRef,
+        roomDetails: observableRef,
+        roomsList: observableRef,
+        roomDetailsRequests: false,
+      },
       { autoBind: true },
     );
   }
@@ -139,6 +147,7 @@ export class AccommodationController {
         ...stayFields(checkIn, checkOut, rooms, adults, children),
       }),
       variant: 'errors-text',
+      latest: this.roomDetailsRequests,
       onSuccess: (answer) => {
         this.roomDetails = GetRoomsDataModel.fromJson(answer);
         this.roomDetailsFor = detailsKey(roomId, checkIn, checkOut, rooms, adults, children);

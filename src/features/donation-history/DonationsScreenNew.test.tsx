@@ -60,6 +60,15 @@ describe('DonationsScreenNew', () => {
     expect(messages.toast?.text).toBe(FAILURE_TEXT);
   });
 
+  it('a refusal after a failed load says "No Data Found" again', async () => {
+    answering(new TypeError('Failed to fetch'), { status: false, message: 'No donations' });
+    const c = new DonorNewController();
+    await c.getdonationsApi();
+    expect(c.loadFailed).toBe(true);
+    await c.getdonationsApi();
+    expect(c.loadFailed).toBe(false);
+  });
+
   it.each([
     ['an id as a number', { ...donation, id: 2 }],
     ['a missing amount', { ...donation, amount: undefined }],

@@ -61,13 +61,13 @@ export class DonorNewController {
 
   /** A refusal changes nothing and shows nothing. */
   getdonationsApi(): Promise<boolean> {
+    this.loadFailed = false;
     return runRequest(this as DonorNewController, 'isLoading', {
       path: 'donations_view',
       fields: () => ({ access_token: session.accessToken() }),
       variant: 'own',
       onSuccess: (answer) => {
         this.donations = DonationsNewModel.fromJson(answer);
-        this.loadFailed = false;
       },
       onFailure: () => {
         this.loadFailed = true;

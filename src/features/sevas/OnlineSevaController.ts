@@ -19,13 +19,13 @@ export class OnlineSevaController {
   }
 
   getOnlineSevaDetailsApi(): Promise<boolean> {
+    this.loadFailed = false;
     return runRequest(this as OnlineSevaController, 'isLoading', {
       path: 'online_seva',
       fields: () => ({ access_token: session.accessToken() }),
       variant: 'message',
       onSuccess: (answer) => {
         this.detailsseva = OnlineSevaDetailsModel.fromJson(answer);
-        this.loadFailed = false;
       },
       onFailure: () => {
         this.loadFailed = true;

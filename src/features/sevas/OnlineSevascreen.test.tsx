@@ -103,6 +103,17 @@ describe('OnlineSevascreen', () => {
     expect(messages.toast?.text).toBe(FAILURE_TEXT);
   });
 
+  it('a refusal after a failed load says "No Data Found" again', async () => {
+    post
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValue({ status: false, message: 'Invalid access token' });
+    await open();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Weekly sevas' }));
+    await settle();
+    expect(screen.getByText('No Data Found')).toBeInTheDocument();
+  });
+
   it('after a failed load, the sevas read before stay on the tab', async () => {
     post.mockResolvedValueOnce({ ...empty, daily: [booked] }).mockRejectedValue(new TypeError('offline'));
     await open();

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { LatestOnly } from '../../core/api/latest';
 import { objectItem, readEach } from '../../core/api/readers';
 import { runRequest } from '../../core/api/runRequest';
 import { AllSevasModel, DailySevaModel, SevaDonateNewModel, WeeklySevaModel } from './models/sevaModels';
@@ -15,15 +16,18 @@ export class SevaController {
   weeklysevaList = WeeklySevaModel.empty();
   isDonateLoading = false;
   donatenow = SevaDonateNewModel.empty();
+  /** A late answer for the seva opened before must not become the one being booked. */
+  private readonly donatenowRequests = new LatestOnly();
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<SevaController, 'donatenowRequests'>(
       this,
       {
         sevadata: observableShallow,
         dailydata: observableShallow,
         weeklysevaList: observableRef,
         donatenow: observableRef,
+        donatenowRequests: false,
       },
       { autoBind: true },
     );
@@ -104,6 +108,7 @@ export class SevaController {
       path: 'seva/donate_now',
       fields: () => ({ seva_id, seva_type }),
       variant: 'message',
+      latest: this.donatenowRequests,
       onSuccess: (answer) => {
         this.donatenow = SevaDonateNewModel.fromJson(answer);
       },

@@ -54,6 +54,25 @@ describe('SevaController', () => {
     expect(c.isDonateLoading).toBe(false);
   });
 
+  it('a late answer for the seva opened before is not the one being booked', async () => {
+    const releases: ((answer: unknown) => void)[] = [];
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () => new Promise((resolve) => releases.push(resolve)),
+    );
+    const c = new SevaController();
+    const first = c.getDonatenowApi('2', 'Daily');
+    c.clearDonatenow();
+    const second = c.getDonatenowApi('5', 'Weekly');
+    releases[0]({ status: true, data: { puja_name: 'Archana', amount: '200', seva_type: 'Daily' } });
+    await first;
+    expect(c.getdonatenow.data.puja_name).toBe('');
+    expect(c.isDonateLoading).toBe(true);
+    releases[1]({ status: true, data: { puja_name: 'Abhishekam', amount: '500', seva_type: 'Weekly' } });
+    await second;
+    expect([c.getdonatenow.data.puja_name, c.getdonatenow.data.amount]).toEqual(['Abhishekam', '500']);
+    expect(c.isDonateLoading).toBe(false);
+  });
+
   it.each([
     [
       'no connection',
