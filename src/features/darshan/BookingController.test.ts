@@ -239,4 +239,29 @@ describe('BookingController', () => {
     expect(c.nameController.text).toBe('Sita');
     expect(navigator.top).toBeUndefined();
   });
+
+  it.each([
+    ['offers it too', [2, 3], '2', '200'],
+    ['lacks it', [3], null, ''],
+  ])(
+    'a new day whose slot list %s keeps or clears the slot and its prices',
+    async (_label, slots, kept, total) => {
+      serve({
+        ...prices,
+        'darshanam/timeslots': {
+          status: true,
+          data: slots.map((slot) => ({ time_slot: `slot ${slot}`, isAvalability: true, slot })),
+        },
+      });
+      const c = new BookingController();
+      await c.getPrasadamApi();
+      c.setSelectedSlot('2');
+      await c.getchoosepersonApi('2');
+      c.setCount('adults', '2');
+      expect(c.totalAmountController.text).toBe('200');
+      await c.get_darshan_slot_Api('2027-01-02');
+      expect(c.selectedSlot).toBe(kept);
+      expect(c.totalAmountController.text).toBe(total);
+    },
+  );
 });

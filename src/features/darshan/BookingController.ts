@@ -132,6 +132,15 @@ export class BookingController {
       onSuccess: (answer) => {
         orderIdThroughHandle();
         this.darshanSlotList = DarshanSlotModel.listFromJson(answer);
+        // A slot of the day picked before that this day lacks is neither shown nor booked.
+        if (
+          this.selectedSlot !== null &&
+          !this.darshanSlotList.some((s) => String(s.slot) === this.selectedSlot)
+        ) {
+          this.selectedSlot = null;
+          this.timechoose = TimeslotselectionModel.empty();
+          this.recomputeAfterPrices();
+        }
       },
     });
   }

@@ -64,6 +64,12 @@ function holdBooking() {
     if (path === 'darshanam/initiate_darshanam') return new Promise((resolve) => (finish = resolve));
     if (path === 'prasadam_details')
       return Promise.resolve({ status: true, data: { laddu_price: '20', pulihara_price: '30' } });
+    // Every day offers the slot the filled form holds.
+    if (path === 'darshanam/timeslots')
+      return Promise.resolve({
+        status: true,
+        data: [{ time_slot: '06:00 AM', isAvalability: true, slot: 2 }],
+      });
     return Promise.resolve({ status: true, data: [] });
   });
   const bookings = () => post.mock.calls.filter(([path]) => path === 'darshanam/initiate_darshanam');
