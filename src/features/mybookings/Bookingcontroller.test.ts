@@ -147,7 +147,7 @@ describe('Bookingcontroller', () => {
     expect([c.isTotalsLoading, c.isBookingsLoading, c.isPurchasesLoading]).toEqual([false, false, false]);
   });
 
-  it('a details answer without products keeps the details stored last', async () => {
+  it('a details answer that cannot be read shows no details, never those of the purchase viewed before', async () => {
     answering({
       status: true,
       data: detailData,
@@ -155,12 +155,22 @@ describe('Bookingcontroller', () => {
     });
     const c = new Bookingcontroller();
     await c.getPurchaseViewApi('ORD7', '7');
-    const stored = c.getpureview;
+    expect(c.getpureview.data.texts.full_name).toBe('Sita');
     answering({ status: true, data: { ...detailData, full_name: 'Other' } });
     await c.getPurchaseViewApi('ORD8', '8');
-    expect(c.getpureview).toBe(stored);
+    expect(c.getpureview.toJson()).toEqual(new Bookingcontroller().getpureview.toJson());
   });
 
+  it('a booking details load that fails shows no details, never those of the booking viewed before', async () => {
+    answering({ status: true, data: { ...detailData, booking_date: '2026-12-31' } });
+    const c = new Bookingcontroller();
+    await c.getbookingView('DAR1001', '');
+    expect(c.myviewbookdata.data.values.booking_date).toBe('2026-12-31');
+    vi.spyOn(apiServices.prototype, 'postData').mockRejectedValue(new TypeError('Failed to fetch'));
+    await c.getbookingView('DAR1002', '');
+    expect(c.myviewbookdata.data.values.booking_date).toBe('');
+    expect(c.isBookingViewLoading).toBe(false);
+  });
   it('a refusal toasts its message and keeps the list', async () => {
     answering({ status: true, data: [booking] });
     const c = new Bookingcontroller();

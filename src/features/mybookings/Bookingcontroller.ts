@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { LatestOnly } from '../../core/api/latest';
 import { runRequest } from '../../core/api/runRequest';
 import { session } from '../../core/session/session';
 import { Bookingmodel, BookingViewModel } from './models/bookingModels';
@@ -19,11 +20,15 @@ export class Bookingcontroller {
   totals = TotalBookingtabmodel.initial();
   isPurchaseViewLoading = false;
   purchaseView = PurchaseViewModel.initial();
+  private bookingViews = new LatestOnly();
+  private purchaseViews = new LatestOnly();
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<Bookingcontroller, 'bookingViews' | 'purchaseViews'>(
       this,
       {
+        bookingViews: false,
+        purchaseViews: false,
         bookingsList: observableRef,
         bookingView: observableRef,
         purchasesList: observableRef,
@@ -76,11 +81,14 @@ export class Bookingcontroller {
     });
   }
 
+  /** The record viewed before is forgotten, so a failed load never shows it under this one. */
   getbookingView(orderId: string, bookingName: string): Promise<boolean> {
+    this.bookingView = BookingViewModel.initial();
     return runRequest(this as Bookingcontroller, 'isBookingViewLoading', {
       path: 'bookings/view',
       fields: () => ({ access_token: session.accessToken(), order_id: orderId, booking_name: bookingName }),
       variant: 'message',
+      latest: this.bookingViews,
       onSuccess: (answer) => {
         this.bookingView = BookingViewModel.fromJson(answer);
       },
@@ -103,10 +111,12 @@ export class Bookingcontroller {
   }
 
   getPurchaseViewApi(orderId: string, purchaseId: string): Promise<boolean> {
+    this.purchaseView = PurchaseViewModel.initial();
     return runRequest(this as Bookingcontroller, 'isPurchaseViewLoading', {
       path: 'bookings/orders_view',
       fields: () => ({ access_token: session.accessToken(), order_id: orderId, purchages_id: purchaseId }),
       variant: 'message',
+      latest: this.purchaseViews,
       onSuccess: (answer) => {
         this.purchaseView = PurchaseViewModel.fromJson(answer);
       },

@@ -75,7 +75,7 @@ function TabsStub() {
 }
 
 describe('booking details', () => {
-  it('a failed request for a second booking shows its route heading over the details stored last', async () => {
+  it('a refused request for a second booking shows its route heading and none of the booking viewed before', async () => {
     // The tab screen below holds the shared controller, as in the app.
     await open('Mybookingscreentabbar', TabsStub, {});
     answers({ 'bookings/view': { status: true, data: { name: 'Sita', booking_date: '2026-12-31' } } });
@@ -87,7 +87,7 @@ describe('booking details', () => {
     const top = within(document.querySelector('section[data-route]:last-of-type') as HTMLElement);
     expect(top.getByRole('heading', { name: 'Room' })).toBeInTheDocument();
     expect(top.getByText('ROOM2')).toBeInTheDocument();
-    expect(top.getByText('Sita')).toBeInTheDocument();
-    expect(top.getByText('2026-12-31')).toBeInTheDocument();
+    expect(top.queryByText('Sita')).toBeNull();
+    expect(top.queryByText('2026-12-31')).toBeNull();
   });
 });
