@@ -75,7 +75,9 @@ function RouteLayer({ route, covered, z }: { route: Route; covered: boolean; z: 
 
 /** Draws the stack: lower routes stay mounted (hidden once covered), the top one on top. */
 export const NavigatorView = observer(function NavigatorView() {
-  const { routes, leaving } = navigator;
+  const { leaving } = navigator;
+  // A route whose code is still coming is not drawn, so it covers nothing.
+  const routes = navigator.routes.filter((r) => r.phase !== 'loading');
   const replaced = leaving.filter((r) => r.leaveKind === 'replaced');
   const popped = leaving.filter((r) => r.leaveKind === 'popped');
   const top = routes[routes.length - 1];
@@ -87,7 +89,7 @@ export const NavigatorView = observer(function NavigatorView() {
       covered: index < routes.length - 1 && (topSettled || index < routes.length - 2),
     })),
     ...popped.map((route) => ({ route, covered: false })),
-  ].filter(({ route }) => route.phase !== 'loading');
+  ];
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {layers.map(({ route, covered }, index) => (

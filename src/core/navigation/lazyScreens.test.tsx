@@ -87,6 +87,24 @@ describe('a screen whose code is still loading', () => {
     expect(screen.getByText('guarded')).toBeVisible();
   });
 
+  it('keeps the screen below on view while two screens pushed over it are both still loading', async () => {
+    const first = heldChunk({ FirstWaiting: Detail });
+    const second = heldChunk({ SecondWaiting: Detail });
+    await start();
+    await act(async () => {
+      navigator.push(lazyScreenBuilder('FirstWaiting', first.load, { label: 'first' }), instant);
+      navigator.push(lazyScreenBuilder('SecondWaiting', second.load, { label: 'second' }), instant);
+    });
+    expect(layer('Home')).not.toHaveAttribute('aria-hidden');
+
+    await first.arrive();
+    expect(layer('Home')).toHaveAttribute('aria-hidden', 'true');
+    expect(layer('FirstWaiting')).not.toHaveAttribute('aria-hidden');
+    await second.arrive();
+    expect(layer('FirstWaiting')).toHaveAttribute('aria-hidden', 'true');
+    expect(layer('SecondWaiting')).toHaveTextContent('second');
+  });
+
   it('leaves no blank page behind when it is closed before its code comes', async () => {
     const { load, arrive } = heldChunk({ Closed: Detail });
     await start();
