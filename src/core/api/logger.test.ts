@@ -20,6 +20,8 @@ const PERSONAL: ReadonlyArray<readonly [string, string]> = [
   ['road_name', 'Temple Street'],
   ['landmark', 'near the tank'],
   ['pincode', '500001'],
+  ['city', 'Hyderabad'],
+  ['state', 'Telangana'],
   ['gothram', 'Kashyapa'],
   ['gotram', 'Bharadwaja'],
 ];

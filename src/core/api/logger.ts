@@ -19,6 +19,8 @@ const PERSONAL_KEYS = new Set([
   'house_number',
   'road_name',
   'landmark',
+  'city',
+  'state',
   'pincode',
   'gothram',
   'gotram',

@@ -218,6 +218,26 @@ describe('runRequest with answers that come late, twice or out of order', () => 
     expect(messages.toast).toBeNull();
   });
 
+  it('a request made stale with none after it drops its answer but lowers its flag', async () => {
+    const pending = heldAnswers();
+    const probe = new Probe();
+    const latest = new LatestOnly();
+    const run = runRequest(probe, 'isLoading', {
+      path: 'p',
+      variant: 'message',
+      latest,
+      ignoreWhileBusy: true,
+      onSuccess: () => {
+        probe.data = 'stale';
+      },
+    });
+    latest.invalidate();
+    pending[0].settle({ status: true });
+    expect(await run).toBe(false);
+    expect(probe.data).toBe('');
+    expect(probe.isLoading).toBe(false);
+  });
+
   it.each([
     ['still on the stack', false, 1],
     ['closed before the answer', true, 0],

@@ -106,8 +106,9 @@ export async function runRequest<T extends object>(
     }
     return false;
   } finally {
-    // A replaced request leaves the flag to the one that replaced it.
-    if (isCurrent()) setFlag(false);
+    // A replaced request leaves the flag to the one that replaced it; one made stale with
+    // nothing after it still lowers it, or the next press would be ignored for good.
+    if (ticket === undefined || request.latest?.isNewest(ticket)) setFlag(false);
   }
 }
 

@@ -68,9 +68,14 @@ describe('session store failures and guests', () => {
   it('signing out tells every listener and removes the token', async () => {
     await session.open(stores('tok', 'PV1'));
     const heard: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const stopFailing = session.onSignOut(() => {
+      throw new Error('cannot forget');
+    });
     const stop = session.onSignOut(() => heard.push('cart'));
     session.signOut();
     stop();
+    stopFailing();
     session.signOut();
     expect(heard).toEqual(['cart']);
     expect(session.isSignedIn()).toBe(false);

@@ -86,7 +86,14 @@ class SessionStore {
   /** Logout: the token goes, and every feature forgets what the devotee typed or was given. */
   signOut(): void {
     this.removeAccessToken();
-    for (const listener of this.signOutListeners) listener();
+    for (const listener of this.signOutListeners) {
+      // One feature failing to forget must not keep the others from forgetting.
+      try {
+        listener();
+      } catch (error) {
+        console.log(`sign-out listener failed: ${String(error)}`);
+      }
+    }
   }
 
   /** Registers what a feature forgets at logout; returns the way to unregister. */
