@@ -8,6 +8,7 @@ import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, runRequest } from './runRequest';
 
 class Probe {
   isLoading = false;
+  loadFailed = false;
   data = '';
   constructor() {
     makeAutoObservable(this);
@@ -141,6 +142,26 @@ describe('runRequest', () => {
     expect(failures).toEqual([error]);
     expect(probe.isLoading).toBe(false);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining(`FAILED p ${error.message}`));
+  });
+
+  it.each([
+    ['a throw', new TypeError('Failed to fetch'), true],
+    ['an answer', { status: true }, false],
+    ['a refusal', { status: false, message: 'no' }, false],
+  ])('after a failed load, %s leaves the failed flag %s', async (_label, answer, failed) => {
+    const probe = new Probe();
+    answering(new TypeError('Failed to fetch'));
+    await runRequest(probe, 'isLoading', { path: 'p', variant: 'message', failedFlag: 'loadFailed' });
+    expect(probe.loadFailed).toBe(true);
+    answering(answer);
+    const running = runRequest(probe, 'isLoading', {
+      path: 'p',
+      variant: 'message',
+      failedFlag: 'loadFailed',
+    });
+    expect(probe.loadFailed).toBe(false);
+    await running;
+    expect(probe.loadFailed).toBe(failed);
   });
 
   it('toasts the general text for an unreadable answer, and not at all when the screen says it', async () => {

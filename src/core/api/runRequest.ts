@@ -67,9 +67,20 @@ export function refusalText(answer: JsonObject, variant: Exclude<Variant, 'own'>
 export async function runRequest<T extends object>(
   owner: T,
   flag: FlagKey<T> | null,
-  request: RequestOptions,
+  request: RequestOptions & {
+    /**
+     * Tells a failed load from an empty one: lowered as the request starts, raised when it
+     * throws, so a list whose load threw is not drawn as "No Data Found".
+     */
+    failedFlag?: FlagKey<T>;
+  },
 ): Promise<boolean> {
   if (request.ignoreWhileBusy && flag !== null && owner[flag] === true) return false;
+  const setFailed = (value: boolean) => {
+    const key = request.failedFlag;
+    if (key !== undefined) runInAction(() => Object.assign(owner, { [key]: value }));
+  };
+  setFailed(false);
   const ticket = request.latest?.issue();
   const isCurrent = () => ticket === undefined || request.latest?.isCurrent(ticket) === true;
   const askingRoute = request.routeId ?? navigator.top?.id;
@@ -102,6 +113,7 @@ export async function runRequest<T extends object>(
       if (request.failureToast !== false && !(error instanceof RequestNotFormedError)) {
         CommonToast.showshowToastBar(FAILURE_TEXT);
       }
+      setFailed(true);
       if (request.onFailure) runInAction(() => request.onFailure?.(error));
     }
     return false;

@@ -61,7 +61,6 @@ export class DonorNewController {
 
   /** A refusal changes nothing and shows nothing. */
   getdonationsApi(): Promise<boolean> {
-    this.loadFailed = false;
     return runRequest(this as DonorNewController, 'isLoading', {
       path: 'donations_view',
       fields: () => ({ access_token: session.accessToken() }),
@@ -69,9 +68,7 @@ export class DonorNewController {
       onSuccess: (answer) => {
         this.donations = DonationsNewModel.fromJson(answer);
       },
-      onFailure: () => {
-        this.loadFailed = true;
-      },
+      failedFlag: 'loadFailed',
     });
   }
 }

@@ -22,7 +22,6 @@ export class DashboardController {
   /** The same answer for guests and devotees, so no token is sent. */
   getDashboardApi(): Promise<boolean> {
     // Only this load's own throw marks the lists unknown; a refusal keeps "No Data Found".
-    this.loadFailed = false;
     return runRequest<DashboardController>(this, 'isLoading', {
       path: 'home',
       fields: () => ({}),
@@ -30,9 +29,7 @@ export class DashboardController {
       onSuccess: (answer) => {
         this.home = HomeScreenModel.fromJson(answer);
       },
-      onFailure: () => {
-        this.loadFailed = true;
-      },
+      failedFlag: 'loadFailed',
     });
   }
 

@@ -96,7 +96,6 @@ export class Bookingcontroller {
   }
 
   getpurchesApi(): Promise<boolean> {
-    this.purchasesLoadFailed = false;
     return runRequest(this as Bookingcontroller, 'isPurchasesLoading', {
       path: 'bookings/orders',
       fields: () => ({ access_token: session.accessToken() }),
@@ -104,9 +103,7 @@ export class Bookingcontroller {
       onSuccess: (answer) => {
         this.purchasesList = PurchasesModel.fromJson(answer);
       },
-      onFailure: () => {
-        this.purchasesLoadFailed = true;
-      },
+      failedFlag: 'purchasesLoadFailed',
     });
   }
 

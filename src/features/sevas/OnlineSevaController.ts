@@ -19,7 +19,6 @@ export class OnlineSevaController {
   }
 
   getOnlineSevaDetailsApi(): Promise<boolean> {
-    this.loadFailed = false;
     return runRequest(this as OnlineSevaController, 'isLoading', {
       path: 'online_seva',
       fields: () => ({ access_token: session.accessToken() }),
@@ -27,9 +26,7 @@ export class OnlineSevaController {
       onSuccess: (answer) => {
         this.detailsseva = OnlineSevaDetailsModel.fromJson(answer);
       },
-      onFailure: () => {
-        this.loadFailed = true;
-      },
+      failedFlag: 'loadFailed',
     });
   }
 }

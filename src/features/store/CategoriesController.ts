@@ -48,7 +48,6 @@ export class CategoriesController {
 
   /** The chip tapped last decides: a refused or failed load empties the grid, never keeps another category's. */
   get_Categories_products_Api(category_id: string): Promise<boolean> {
-    this.productsLoadFailed = false;
     return runRequest<CategoriesController>(this, 'isProductsLoading', {
       path: 'store/products',
       fields: () => ({ category_id }),
@@ -61,9 +60,9 @@ export class CategoriesController {
         this.getProductData = CategoriesProductsModel.empty();
         CommonToast.showshowToastBar(refusalText(answer, 'message'));
       },
+      failedFlag: 'productsLoadFailed',
       onFailure: () => {
         this.getProductData = CategoriesProductsModel.empty();
-        this.productsLoadFailed = true;
       },
     });
   }
