@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { screens } from '../../app/screens';
+import { landHomeAfterFailedPayment, landOnMyBookings } from '../../app/paymentLanding';
 import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
-import { navigator } from '../../core/navigation/navigator';
-import { markersOf, PAYMENT_NOT_COMPLETED_TEXT, PaymentPage } from '../../core/ui/payment';
-import { CommonToast } from '../../core/ui/toast';
+import { markersOf, PaymentPage } from '../../core/ui/payment';
 import { AccommodationController } from './AccommodationController';
 import { SelectRoomController } from './SelectRoomController';
 
@@ -20,13 +18,8 @@ export const AccomadationPhonePay = observer(function AccomadationPhonePay() {
       name="AccomadationPhonePay"
       url={sc.getpayment.url}
       markers={ROOMS}
-      onSuccess={() =>
-        navigator.offAll(screens.Mybookingscreentabbar(), { transition: 'cupertino', durationMs: 10_000 })
-      }
-      onFail={() => {
-        navigator.offAll(screens.TabbarScreen(0));
-        CommonToast.showshowToastBar(PAYMENT_NOT_COMPLETED_TEXT);
-      }}
+      onSuccess={landOnMyBookings}
+      onFail={landHomeAfterFailedPayment}
     />
   );
 });

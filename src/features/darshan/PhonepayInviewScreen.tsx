@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { screens } from '../../app/screens';
-import { navigator } from '../../core/navigation/navigator';
-import { markersOf, PAYMENT_NOT_COMPLETED_TEXT, PaymentPage } from '../../core/ui/payment';
-import { CommonToast } from '../../core/ui/toast';
+import { landHomeAfterFailedPayment, landOnMyBookings } from '../../app/paymentLanding';
+import { markersOf, PaymentPage } from '../../core/ui/payment';
 import { bookingController } from './BookingController';
 
 const markers = markersOf('Darshanam');
@@ -15,13 +13,8 @@ export const PhonepayInviewScreen = observer(function PhonepayInviewScreen() {
       name="PhonepayInviewScreen"
       url={controller.getdarshanresponse.url}
       markers={markers}
-      onSuccess={() =>
-        navigator.offAll(screens.Mybookingscreentabbar(), { transition: 'cupertino', durationMs: 10_000 })
-      }
-      onFail={() => {
-        navigator.offAll(screens.TabbarScreen(0));
-        CommonToast.showshowToastBar(PAYMENT_NOT_COMPLETED_TEXT);
-      }}
+      onSuccess={landOnMyBookings}
+      onFail={landHomeAfterFailedPayment}
     />
   );
 });

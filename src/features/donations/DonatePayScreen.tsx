@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { screens } from '../../app/screens';
+import { landHomeAfterFailedPayment, landOnMyBookings } from '../../app/paymentLanding';
 import { useController } from '../../core/navigation/hooks';
-import { navigator } from '../../core/navigation/navigator';
-import { markersOf, PAYMENT_NOT_COMPLETED_TEXT, PaymentPage } from '../../core/ui/payment';
-import { CommonToast } from '../../core/ui/toast';
+import { markersOf, PaymentPage } from '../../core/ui/payment';
 import { DonorNowController } from './DonorNowController';
 
 const markers = markersOf('donations');
@@ -17,13 +15,10 @@ export const DonatePayScreen = observer(function DonatePayScreen() {
       url={controller.donateResponse.url}
       markers={markers}
       onSuccess={() => {
-        navigator.offAll(screens.Mybookingscreentabbar(), { transition: 'cupertino', durationMs: 10_000 });
+        landOnMyBookings();
         controller.clearAll();
       }}
-      onFail={() => {
-        navigator.offAll(screens.TabbarScreen(0));
-        CommonToast.showshowToastBar(PAYMENT_NOT_COMPLETED_TEXT);
-      }}
+      onFail={landHomeAfterFailedPayment}
     />
   );
 });

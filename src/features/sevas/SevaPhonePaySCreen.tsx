@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { landOnMyBookings } from '../../app/paymentLanding';
 import { screens } from '../../app/screens';
 import { useController, useWillPop } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
@@ -26,9 +27,7 @@ export const SevaPhonePaySCreen = observer(function SevaPhonePaySCreen() {
         name="SevaPhonePaySCreen"
         url={c.submitResponse.url}
         markers={markers}
-        onSuccess={() =>
-          navigator.offAll(screens.Mybookingscreentabbar(), { transition: 'cupertino', durationMs: 10_000 })
-        }
+        onSuccess={landOnMyBookings}
         onFail={() => setFailures((n) => n + 1)}
         onClosed={() => failures === 0 && navigator.back()}
       />
