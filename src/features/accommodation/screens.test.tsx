@@ -173,16 +173,7 @@ describe('SelectRoomScreen', () => {
       await held.getRoomsDetailsApi('4', '2027-03-01', '2027-03-02', '01', '1', '1');
     });
     render(
-      <RouteContext.Provider
-        value={route({
-          roomsid: '9',
-          checkin: '2027-03-01',
-          checkout: '2027-03-02',
-          noofrooms: '01',
-          noofalduts: '1',
-          noofchild: '1',
-        })}
-      >
+      <RouteContext.Provider value={route(ROOM_ARGS)}>
         <SelectRoomScreen />
       </RouteContext.Provider>,
     );
