@@ -92,6 +92,22 @@ describe('MandapamController', () => {
   });
 
   it.each([
+    ['kalyanamandapam', kalyanamandapam],
+    ['educational', educational],
+  ] as const)('an accepted %s answer after the devotee left the form opens nothing', async (_label, send) => {
+    let accept: (answer: unknown) => void = () => undefined;
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () => new Promise((resolve) => (accept = resolve)),
+    );
+    const controller = new MandapamController();
+    const pending = send(controller);
+    navigator.offAll({ name: 'TabbarScreen', build: () => <div /> });
+    accept({ status: true });
+    expect(await pending).toBe(true);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['TabbarScreen']);
+  });
+
+  it.each([
     ['a text under errors', { status: false, errors: 'Date is booked' }, 'Date is booked'],
     ['no errors', { status: false, message: 'ignored' }, GENERAL_REFUSAL_TEXT],
     ['a status of "true"', { status: 'true', errors: 'Refused' }, 'Refused'],
