@@ -6,6 +6,12 @@ export type FormFields = Record<string, unknown> | ReadonlyArray<readonly [strin
 
 export class RequestNotFormedError extends Error {}
 
+/** The request needs the devotee's token and nobody is signed in: nothing was sent. */
+export class SignedOutError extends RequestNotFormedError {}
+
+/** A body came back but is not JSON (an HTML error page, a cut-off answer). */
+export class UnreadableAnswerError extends Error {}
+
 export function fieldPairs(fields: FormFields): Array<readonly [string, unknown]> {
   return Array.isArray(fields) ? [...fields] : Object.entries(fields);
 }
@@ -15,6 +21,9 @@ export function encodeForm(fields: FormFields): string {
   const params = new URLSearchParams();
   for (const [name, value] of fieldPairs(fields)) {
     if (typeof value !== 'string') {
+      if (name === 'access_token' && (value === undefined || value === null)) {
+        throw new SignedOutError('nobody is signed in');
+      }
       throw new RequestNotFormedError(`field ${name} has no text value`);
     }
     params.append(name, value);
@@ -35,6 +44,15 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
     decoder = new TextDecoder('utf-8');
   }
   return decoder.decode(bytes);
+}
+
+/** The decoded JSON of a body; a body that is no JSON is an unreadable answer. */
+export function parseAnswer(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new UnreadableAnswerError(`the answer is not JSON: ${String(error)}`);
+  }
 }
 
 export class RequestTimeoutError extends Error {}
@@ -77,7 +95,7 @@ export class apiServices {
       // The status code is not looked at: error pages with a JSON body are answers too.
       return decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
     });
-    const answer: unknown = JSON.parse(text);
+    const answer = parseAnswer(text);
     apiLog.answer(path, answer);
     return answer;
   }

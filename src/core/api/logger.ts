@@ -1,3 +1,5 @@
+import { config } from '../config';
+
 // Requests and answers go to the console as plain text for debugging; credentials and
 // identity numbers never do, in either direction. Release builds (the Android app, built
 // with `--mode release`) hide the devotee's personal data too; development builds and the
@@ -29,7 +31,7 @@ const PERSONAL_KEYS = new Set([
 const ADDRESS_KEYS = new Set(['url']);
 const HIDDEN = '[redacted]';
 
-export const RELEASE_LOGS = import.meta.env.MODE === 'release';
+export const RELEASE_LOGS = config.release;
 
 /** An address with its query and fragment hidden in release logs. */
 export function logAddress(address: string, release = RELEASE_LOGS): string {

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { decodeBody, RequestNotFormedError, withTimeLimit } from './apiServices';
+import { decodeBody, parseAnswer, RequestNotFormedError, withTimeLimit } from './apiServices';
 import { apiLog } from './logger';
 
 export interface MultipartFile {
@@ -31,7 +31,7 @@ export async function postMultipart(
     if (!response.ok) throw new Error(`upload answered HTTP ${response.status}`);
     return decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
   });
-  const answer: unknown = JSON.parse(text);
+  const answer = parseAnswer(text);
   apiLog.answer(url, answer);
   return answer;
 }

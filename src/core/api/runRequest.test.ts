@@ -4,11 +4,20 @@ import { screenBuilder } from '../navigation/screenBuilder';
 import { messages } from '../ui/toast';
 import { apiServices, RequestTimeoutError } from './apiServices';
 import { LatestOnly } from './latest';
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, runRequest } from './runRequest';
+import { objectItem, readList, readRequiredText } from './readers';
+import {
+  FAILURE_TEXT,
+  GENERAL_REFUSAL_TEXT,
+  type JsonObject,
+  runRequest,
+  SIGNED_OUT_TEXT,
+  UNREADABLE_TEXT,
+} from './runRequest';
 
 class Probe {
   isLoading = false;
   loadFailed = false;
+  signedOut = false;
   data = '';
   constructor() {
     makeAutoObservable(this);
@@ -100,19 +109,6 @@ describe('runRequest', () => {
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('bad data'));
   });
 
-  it('sends nothing and shows nothing when the token is absent', async () => {
-    const post = vi.spyOn(globalThis, 'fetch');
-    const probe = new Probe();
-    await runRequest(probe, 'isLoading', {
-      path: 'profile',
-      variant: 'message',
-      fields: () => ({ access_token: undefined }),
-    });
-    expect(post).not.toHaveBeenCalled();
-    expect(messages.toast).toBeNull();
-    expect(probe.isLoading).toBe(false);
-  });
-
   it('hands a refusal to its own handler for the "own" variant', async () => {
     answering({ status: false, message: 'sent again' });
     const seen: unknown[] = [];
@@ -125,23 +121,82 @@ describe('runRequest', () => {
     expect(messages.toast).toBeNull();
   });
 
+  const fetchAnswering = (body: string, contentType = 'application/json') =>
+    vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response(body, { headers: { 'content-type': contentType } }));
+  const readsList = (answer: JsonObject) => {
+    readList(
+      answer,
+      'data',
+      objectItem((row) => readRequiredText(row, 'id')),
+    );
+  };
+
   it.each([
-    ['no connection', new TypeError('Failed to fetch')],
-    ['the time limit', new RequestTimeoutError('no answer within 60000 ms')],
-    ['an HTML body', new SyntaxError('Unexpected token \'<\', "<html>" is not valid JSON')],
-  ])('toasts one general text for a thrown request (%s) and logs it', async (_label, error) => {
-    answering(error);
-    const failures: unknown[] = [];
+    [
+      'no connection',
+      () => vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch')),
+      FAILURE_TEXT,
+    ],
+    ['the time limit', () => answering(new RequestTimeoutError('no answer within 60000 ms')), FAILURE_TEXT],
+    [
+      'an HTML error page',
+      () => fetchAnswering('<html><body>502</body></html>', 'text/html'),
+      UNREADABLE_TEXT,
+    ],
+    ['a body that is not an object', () => fetchAnswering('[1, 2]'), UNREADABLE_TEXT],
+    ['a value of the wrong type', () => fetchAnswering('{"status": true, "data": "none"}'), UNREADABLE_TEXT],
+    [
+      'a row without its key',
+      () => fetchAnswering('{"status": true, "data": [{"id": "1"}, {}]}'),
+      UNREADABLE_TEXT,
+    ],
+  ])(
+    'a request that ends on %s toasts its own text once, logs it and clears the flag',
+    async (_label, arrange, shown) => {
+      arrange();
+      const failures: unknown[] = [];
+      const probe = new Probe();
+      await runRequest(probe, 'isLoading', {
+        path: 'p',
+        variant: 'message',
+        onSuccess: readsList,
+        onFailure: (e) => failures.push(e),
+      });
+      expect(messages.toast?.text).toBe(shown);
+      expect(failures).toHaveLength(1);
+      expect(probe.isLoading).toBe(false);
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining('FAILED p'));
+    },
+  );
+
+  it('stays quiet where the screen shows its own message for a thrown request', async () => {
+    answering(new TypeError('Failed to fetch'));
+    await runRequest(new Probe(), null, { path: 'p', variant: 'message', failureToast: false });
+    expect(messages.toast).toBeNull();
+  });
+
+  it.each([
+    ['a press', { ignoreWhileBusy: true }, SIGNED_OUT_TEXT, false],
+    ['a load with its own line', { signedOutFlag: 'signedOut' as const }, undefined, true],
+    ['a load at start-up', {}, undefined, false],
+    ['a press that asks to stay quiet', { ignoreWhileBusy: true, signedOutToast: false }, undefined, false],
+  ])('signed out, %s sends nothing and says %s', async (_label, options, shown, line) => {
+    const post = vi.spyOn(globalThis, 'fetch');
     const probe = new Probe();
     await runRequest(probe, 'isLoading', {
-      path: 'p',
+      path: 'seva',
       variant: 'message',
-      onFailure: (e) => failures.push(e),
+      fields: () => ({ access_token: undefined }),
+      failedFlag: 'loadFailed',
+      ...options,
     });
-    expect(messages.toast?.text).toBe(FAILURE_TEXT);
-    expect(failures).toEqual([error]);
+    expect(post).not.toHaveBeenCalled();
+    expect(messages.toast?.text).toBe(shown);
+    expect(probe.signedOut).toBe(line);
+    expect(probe.loadFailed).toBe(!line);
     expect(probe.isLoading).toBe(false);
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(`FAILED p ${error.message}`));
   });
 
   it.each([
@@ -162,22 +217,6 @@ describe('runRequest', () => {
     expect(probe.loadFailed).toBe(false);
     await running;
     expect(probe.loadFailed).toBe(failed);
-  });
-
-  it('toasts the general text for an unreadable answer, and not at all when the screen says it', async () => {
-    answering({ status: true });
-    await runRequest(new Probe(), null, {
-      path: 'p',
-      variant: 'message',
-      onSuccess: () => {
-        throw new Error('unexpected shape');
-      },
-    });
-    expect(messages.toast?.text).toBe(FAILURE_TEXT);
-    messages.toast = null;
-    answering(new TypeError('Failed to fetch'));
-    await runRequest(new Probe(), null, { path: 'p', variant: 'message', failureToast: false });
-    expect(messages.toast).toBeNull();
   });
 });
 
@@ -260,9 +299,12 @@ describe('runRequest with answers that come late, twice or out of order', () => 
   });
 
   it.each([
-    ['still on the stack', false, 1],
-    ['closed before the answer', true, 0],
-  ])('navigates only while the asking route is there (%s)', async (_label, closeFirst, pushes) => {
+    ['still on the stack', false, undefined, 1, undefined],
+    ['closed before the answer', true, undefined, 0, undefined],
+    ['closed, an order that goes on', true, 'navigate' as const, 1, undefined],
+    ['closed, an enquiry that says it was sent', true, { toast: 'Sent.' }, 0, 'Sent.'],
+    ['still there, an enquiry', false, { toast: 'Sent.' }, 1, undefined],
+  ])('an accepted answer, the asking route %s', async (_label, closeFirst, whenLeft, pushes, shown) => {
     const pending = heldAnswers();
     navigator.push(screenBuilder('Home', () => null, {}));
     navigator.push(screenBuilder('Form', () => null, {}));
@@ -275,11 +317,37 @@ describe('runRequest with answers that come late, twice or out of order', () => 
         probe.data = 'stored';
       },
       navigate: () => opened.push('payment'),
+      whenLeft,
     });
     if (closeFirst) navigator.back();
     pending[0].settle({ status: true });
     expect(await run).toBe(true);
     expect(probe.data).toBe('stored');
     expect(opened).toHaveLength(pushes);
+    expect(messages.toast?.text).toBe(shown);
+  });
+
+  it.each([
+    ['the earlier load answers, then the later throws', [0, 1], false],
+    ['the later load answers, then the earlier throws', [1, 0], false],
+  ])('a list two loads fill shows the answer applied (%s)', async (_label, order, failed) => {
+    const pending = heldAnswers();
+    const probe = new Probe();
+    const load = () =>
+      runRequest(probe, 'isLoading', {
+        path: 'home',
+        variant: 'message',
+        failedFlag: 'loadFailed',
+        onSuccess: () => {
+          probe.data = 'rows';
+        },
+      });
+    const runs = [load(), load()];
+    pending[order[0]].settle({ status: true });
+    await Promise.resolve();
+    pending[order[1]].settle(new TypeError('Failed to fetch'));
+    await Promise.all(runs);
+    expect(probe.data).toBe('rows');
+    expect(probe.loadFailed).toBe(failed);
   });
 });

@@ -1,7 +1,13 @@
 import { runInAction } from 'mobx';
 import { navigator } from '../navigation/navigator';
 import { CommonToast } from '../ui/toast';
-import { apiServices, type FormFields, RequestNotFormedError } from './apiServices';
+import {
+  apiServices,
+  type FormFields,
+  RequestNotFormedError,
+  SignedOutError,
+  UnreadableAnswerError,
+} from './apiServices';
 import type { LatestOnly } from './latest';
 import { apiLog } from './logger';
 import { DecodeError } from './readers';
@@ -15,8 +21,12 @@ export type JsonObject = Record<string, unknown>;
  */
 export type Variant = 'message' | 'errors' | 'errors-text' | 'own';
 
-/** Shown for a request that threw: no connection, the time limit, a body that is no JSON. */
+/** Shown for a request that never got an answer: no connection, the time limit. */
 export const FAILURE_TEXT = 'Could not reach the temple. Please check your connection and try again.';
+/** Shown for an answer that came but cannot be read: an error page, a value of the wrong type. */
+export const UNREADABLE_TEXT = 'The temple sent an answer the app could not read. Please try again later.';
+/** Shown for a press that needs a signed-in devotee while nobody is signed in. */
+export const SIGNED_OUT_TEXT = 'Please Login to Continue';
 /** Shown for a refusal that carries no readable text of its own. */
 export const GENERAL_REFUSAL_TEXT = 'The temple could not accept this. Please try again.';
 
@@ -34,14 +44,26 @@ export interface RequestOptions {
   /** Requests of one kind where a newer one replaces an older one: stale answers are dropped. */
   latest?: LatestOnly;
   /**
-   * Opens the next screen after `onSuccess`, only while the route that asked is still on
-   * the stack; an answer that comes after the devotee left updates the controller only.
+   * Opens the next screen after `onSuccess`, while the route that asked is still on the
+   * stack. What happens when the devotee has left meanwhile is `whenLeft`'s to say.
    */
   navigate?: (answer: JsonObject) => void;
+  /**
+   * An accepted answer after the asking route closed: by default it updates the controller
+   * only (a search, a load). "navigate" goes on anyway (an order or booking the server now
+   * holds); a toast tells that it was sent (an enquiry).
+   */
+  whenLeft?: 'navigate' | { toast: string };
   /** The route that asked; the top route when the request starts if not given. */
   routeId?: number;
   /** False where the screen shows its own message for a thrown request. */
   failureToast?: boolean;
+  /**
+   * A request that needs the token while nobody is signed in sends nothing. A press (one
+   * that ignores presses while busy) then toasts "Please Login to Continue"; anything else
+   * stays quiet, so no toast fires by itself at start-up. `true` or `false` overrides this.
+   */
+  signedOutToast?: boolean;
 }
 
 type FlagKey<T> = { [K in keyof T]: T[K] extends boolean ? K : never }[keyof T];
@@ -70,64 +92,124 @@ export async function runRequest<T extends object>(
   request: RequestOptions & {
     /**
      * Tells a failed load from an empty one: lowered as the request starts, raised when it
-     * throws, so a list whose load threw is not drawn as "No Data Found".
+     * throws, unless another answer for the same list was applied while it was on its way.
      */
     failedFlag?: FlagKey<T>;
+    /** Raised when the request needs a signed-in devotee and nobody is; lowered as it starts. */
+    signedOutFlag?: FlagKey<T>;
   },
 ): Promise<boolean> {
   if (request.ignoreWhileBusy && flag !== null && owner[flag] === true) return false;
-  const setFailed = (value: boolean) => {
-    const key = request.failedFlag;
-    if (key !== undefined) runInAction(() => Object.assign(owner, { [key]: value }));
+  const set = (key: FlagKey<T> | null | undefined, value: boolean) => {
+    if (key !== null && key !== undefined) runInAction(() => Object.assign(owner, { [key]: value }));
   };
-  setFailed(false);
+  set(request.failedFlag, false);
+  set(request.signedOutFlag, false);
+  const applied = appliedCount(owner, request.failedFlag);
+  const appliedAtStart = applied.value;
   const ticket = request.latest?.issue();
   const isCurrent = () => ticket === undefined || request.latest?.isCurrent(ticket) === true;
   const askingRoute = request.routeId ?? navigator.top?.id;
-  const setFlag = (value: boolean) => {
-    if (flag !== null) runInAction(() => Object.assign(owner, { [flag]: value }));
-  };
-  setFlag(true);
+  set(flag, true);
+  let answer: unknown;
   try {
-    const answer = await new apiServices().postData(request.path, request.fields?.() ?? {});
+    answer = await new apiServices().postData(request.path, request.fields?.() ?? {});
+  } catch (error) {
+    failed(request, error, failureText(error), isCurrent(), () => {
+      if (error instanceof SignedOutError && request.signedOutFlag) set(request.signedOutFlag, true);
+      else if (applied.value === appliedAtStart) set(request.failedFlag, true);
+    });
+    if (ticket === undefined || request.latest?.isNewest(ticket)) set(flag, false);
+    return false;
+  }
+  try {
     if (!isCurrent()) {
       console.log(`${request.path}: a newer request replaced this answer`);
       return false;
     }
     if (!isObject(answer)) throw new DecodeError('the answer is not an object');
     if (answer.status === true) {
-      if (request.onSuccess) runInAction(() => request.onSuccess?.(answer));
-      if (request.navigate) navigateIfStillThere(request.path, askingRoute, () => request.navigate?.(answer));
+      const accepted = answer;
+      if (request.onSuccess) runInAction(() => request.onSuccess?.(accepted));
+      applied.value += 1;
+      if (request.navigate) goOn(request, askingRoute, () => request.navigate?.(accepted));
       return true;
     }
+    applied.value += 1;
     if (request.variant === 'own') {
-      if (request.onRefused) runInAction(() => request.onRefused?.(answer));
+      const refused = answer;
+      if (request.onRefused) runInAction(() => request.onRefused?.(refused));
     } else {
       CommonToast.showshowToastBar(refusalText(answer, request.variant));
     }
     return false;
   } catch (error) {
-    apiLog.failure(request.path, error);
-    if (isCurrent()) {
-      // A request that was never formed (no token yet) reached no one: nothing to explain.
-      if (request.failureToast !== false && !(error instanceof RequestNotFormedError)) {
-        CommonToast.showshowToastBar(FAILURE_TEXT);
-      }
-      setFailed(true);
-      if (request.onFailure) runInAction(() => request.onFailure?.(error));
-    }
+    // The answer came but does not read as the screen expects.
+    failed(request, error, UNREADABLE_TEXT, isCurrent(), () => {
+      if (applied.value === appliedAtStart) set(request.failedFlag, true);
+    });
     return false;
   } finally {
     // A replaced request leaves the flag to the one that replaced it; one made stale with
     // nothing after it still lowers it, or the next press would be ignored for good.
-    if (ticket === undefined || request.latest?.isNewest(ticket)) setFlag(false);
+    if (ticket === undefined || request.latest?.isNewest(ticket)) set(flag, false);
   }
 }
 
-function navigateIfStillThere(path: string, routeId: number | undefined, go: () => void): void {
-  if (routeId !== undefined && !navigator.isOnStack(routeId)) {
-    console.log(`${path}: the screen that asked has closed; nothing opened`);
+/** What the devotee is told of a request that ended without an answer to apply. */
+export function failureText(error: unknown): string {
+  if (error instanceof SignedOutError) return SIGNED_OUT_TEXT;
+  if (error instanceof UnreadableAnswerError || error instanceof DecodeError) return UNREADABLE_TEXT;
+  return FAILURE_TEXT;
+}
+
+function failed(
+  request: RequestOptions,
+  error: unknown,
+  text: string,
+  current: boolean,
+  mark: () => void,
+): void {
+  apiLog.failure(request.path, error);
+  if (!current) return;
+  if (shouldToast(request, error)) CommonToast.showshowToastBar(text);
+  mark();
+  if (request.onFailure) runInAction(() => request.onFailure?.(error));
+}
+
+function shouldToast(request: RequestOptions, error: unknown): boolean {
+  if (error instanceof SignedOutError) return request.signedOutToast ?? request.ignoreWhileBusy === true;
+  // Any other request that was never formed reached no one: nothing to explain.
+  if (error instanceof RequestNotFormedError) return false;
+  return request.failureToast !== false;
+}
+
+/** Answers applied per list, so a throw does not blank a list another answer just filled. */
+const appliedCounts = new WeakMap<object, Map<PropertyKey, { value: number }>>();
+
+function appliedCount(owner: object, key: PropertyKey | undefined): { value: number } {
+  if (key === undefined) return { value: 0 };
+  let counts = appliedCounts.get(owner);
+  if (!counts) {
+    counts = new Map();
+    appliedCounts.set(owner, counts);
+  }
+  let count = counts.get(key);
+  if (!count) {
+    count = { value: 0 };
+    counts.set(key, count);
+  }
+  return count;
+}
+
+function goOn(request: RequestOptions, routeId: number | undefined, go: () => void): void {
+  if (routeId === undefined || navigator.isOnStack(routeId) || request.whenLeft === 'navigate') {
+    runInAction(go);
     return;
   }
-  runInAction(go);
+  if (request.whenLeft) {
+    CommonToast.showshowToastBar(request.whenLeft.toast);
+    return;
+  }
+  console.log(`${request.path}: the screen that asked has closed; nothing opened`);
 }

@@ -1,5 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
+import { GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { navigator } from '../../core/navigation/navigator';
 import { memoryBackend } from '../../core/platform/keyValue';
@@ -150,7 +150,7 @@ describe('rooms search', () => {
   it.each([
     ['a text status', { status: 'true', errors: 'No rooms' }, 'No rooms'],
     ['no errors', { status: false }, GENERAL_REFUSAL_TEXT],
-    ['a number id', { status: true, data: [room(4)] }, FAILURE_TEXT],
+    ['a number id', { status: true, data: [room(4)] }, UNREADABLE_TEXT],
   ])('%s stores nothing and opens nothing (toast %j)', async (_label, answer, shown) => {
     answering(answer);
     const c = new AccommodationController();

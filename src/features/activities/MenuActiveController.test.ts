@@ -1,5 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { messages } from '../../core/ui/toast';
 import { MenuActiveController } from './MenuActiveController';
@@ -63,7 +63,7 @@ describe('activity types', () => {
     [
       'a type with a number for a text is unreadable',
       { status: true, data: [{ id: 1, title: 'x' }] },
-      FAILURE_TEXT,
+      UNREADABLE_TEXT,
     ],
   ])('%s and leaves the list empty', async (_label, answer, toast) => {
     answering({ status: true, data: TYPES }, answer);

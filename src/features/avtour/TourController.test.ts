@@ -1,5 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { messages } from '../../core/ui/toast';
 import { TourController } from './TourController';
@@ -47,7 +47,7 @@ describe('TourController pages', () => {
     await tour.getAvTourApi('telugu');
     expect(tour.getavdata.map((m) => m.id)).toEqual(['Story 1']);
     expect(tour.isLoading).toBe(false);
-    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+    expect(messages.toast?.text).toBe(UNREADABLE_TEXT);
     // The card it showed is not asked for again.
     await tour.loadMoreData();
     expect(post).toHaveBeenLastCalledWith('Avtour', { language: 'telugu', page: '2' });
@@ -58,7 +58,7 @@ describe('TourController pages', () => {
     [
       'a count that is not an integer is unreadable',
       { status: true, total_items_count: '3', data: [item(9)] },
-      FAILURE_TEXT,
+      UNREADABLE_TEXT,
     ],
     ['a request that never reached the server', new TypeError('Failed to fetch'), FAILURE_TEXT],
   ])('%s and leaves the list as it was', async (_, answer, toast) => {

@@ -1,5 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { messages } from '../../core/ui/toast';
 import { ContactController } from './ContactController';
@@ -119,8 +119,8 @@ describe('ContactController', () => {
   it.each([
     ['an empty list', { status: true, data: [] }, null],
     ['a refusal, showing its errors', { status: false, errors: 'No types' }, 'No types'],
-    ['an id given as a number', { status: true, data: [{ id: 1, title: 'Archery' }] }, FAILURE_TEXT],
-    ['no data list', { status: true }, FAILURE_TEXT],
+    ['an id given as a number', { status: true, data: [{ id: 1, title: 'Archery' }] }, UNREADABLE_TEXT],
+    ['no data list', { status: true }, UNREADABLE_TEXT],
   ])('ends with no activity types and a cleared flag after %s', async (_, second, toast) => {
     const post = answering({ status: true, data: [{ id: '1', title: 'Archery' }] }, second);
     const c = new ContactController();

@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { FAILURE_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
@@ -51,13 +51,17 @@ describe('DonationsScreenNew', () => {
   });
 
   it.each([
-    ['an unreadable answer', () => answering({ status: true, data: [{ ...donation, id: 2 }] })],
-    ['no connection', () => answering(new TypeError('Failed to fetch'))],
-  ])('after %s the page says nothing of the history, the toast does', async (_, answer) => {
+    [
+      'an unreadable answer',
+      () => answering({ status: true, data: [{ ...donation, id: 2 }] }),
+      UNREADABLE_TEXT,
+    ],
+    ['no connection', () => answering(new TypeError('Failed to fetch')), FAILURE_TEXT],
+  ])('after %s the page says nothing of the history, the toast does', async (_, answer, shown_) => {
     answer();
     await shown();
     expect(screen.queryByText('No Data Found')).toBeNull();
-    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+    expect(messages.toast?.text).toBe(shown_);
   });
 
   it('a refusal after a failed load says "No Data Found" again', async () => {

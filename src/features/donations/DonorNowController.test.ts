@@ -1,5 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
+import { GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
@@ -43,7 +43,7 @@ describe('DonorNowController loads', () => {
     const c = new DonorNowController();
     await c.getDonatePurpose();
     expect(c.getpurpose.map((p) => p.name)).toEqual(['Temple', 'Food']);
-    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+    expect(messages.toast?.text).toBe(UNREADABLE_TEXT);
     expect(c.isPurposeLoading).toBe(false);
     expect(log.mock.calls.some(([line]) => String(line).startsWith('FAILED donations/purpose'))).toBe(true);
     await c.getDonatePurpose();

@@ -1,4 +1,4 @@
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { CommonToast, messages } from '../../core/ui/toast';
 import { VideoDatum, Videomodel } from './models';
@@ -102,7 +102,7 @@ describe('TemplePhotoController', () => {
       await load(c);
       expect(read(c).data).toHaveLength(0);
       expect(loading(c)).toBe(false);
-      expect(messages.toast?.text).toBe(FAILURE_TEXT);
+      expect(messages.toast?.text).toBe(UNREADABLE_TEXT);
     },
   );
 

@@ -1,4 +1,4 @@
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { config } from '../../core/config';
 import { messages } from '../../core/ui/toast';
@@ -92,7 +92,7 @@ describe('DashboardController.getDashboardApi', () => {
     await expect(dashboard.getDashboardApi()).resolves.toBe(false);
     expect(dashboard.gethomedata).toBe(before);
     expect(dashboard.isLoading).toBe(false);
-    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+    expect(messages.toast?.text).toBe(UNREADABLE_TEXT);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
+import { GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
 import { Bookingcontroller } from './Bookingcontroller';
@@ -111,25 +111,25 @@ describe('Bookingcontroller', () => {
       'totals without donations',
       'totalbookingApi',
       { status: true, data: { total_purchages: 1, total_bookings: 2 } },
-      FAILURE_TEXT,
+      UNREADABLE_TEXT,
     ],
     [
       'totals with null donations',
       'totalbookingApi',
       { status: true, data: { total_purchages: 1, total_bookings: 2, donations: null } },
-      FAILURE_TEXT,
+      UNREADABLE_TEXT,
     ],
     [
       'a booking id as a number',
       'getbookingyApi',
       { status: true, data: [booking, { ...booking, id: 5 }] },
-      FAILURE_TEXT,
+      UNREADABLE_TEXT,
     ],
     [
       'a purchase without items',
       'getpurchesApi',
       { status: true, data: [{ ...purchase, items: undefined }] },
-      FAILURE_TEXT,
+      UNREADABLE_TEXT,
     ],
     [
       'a refusal without a text message',

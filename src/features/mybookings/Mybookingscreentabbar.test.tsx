@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
@@ -52,7 +52,7 @@ describe('Purchase tab', () => {
   it.each([
     ['an empty list', true, { status: true, data: [] }, null],
     ['a refusal', true, { status: false, message: 'Try later' }, 'Try later'],
-    ['an unreadable answer', false, { status: true, data: [{ id: 7 }] }, FAILURE_TEXT],
+    ['an unreadable answer', false, { status: true, data: [{ id: 7 }] }, UNREADABLE_TEXT],
     ['no connection', false, new TypeError('Failed to fetch'), FAILURE_TEXT],
   ])('%s: "No Data Found" shown %s', async (_, noData, answer, toast) => {
     answering(answer);

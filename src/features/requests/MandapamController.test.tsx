@@ -1,5 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, SIGNED_OUT_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
@@ -120,14 +120,14 @@ describe('MandapamController', () => {
     expect(navigator.top?.name).toBe('Kalyanamandapam');
   });
 
-  it('without a stored token nothing is sent and nothing is shown', async () => {
+  it('without a stored token nothing is sent and the devotee is asked to log in', async () => {
     session.close();
     await signIn();
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const controller = new MandapamController();
     await kalyanamandapam(controller);
     expect(fetchSpy).not.toHaveBeenCalled();
-    expect(messages.toast).toBeNull();
+    expect(messages.toast?.text).toBe(SIGNED_OUT_TEXT);
     expect(controller.isLoading).toBe(false);
   });
 

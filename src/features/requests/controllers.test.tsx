@@ -1,5 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { navigator } from '../../core/navigation/navigator';
 import { memoryBackend } from '../../core/platform/keyValue';
@@ -38,7 +38,11 @@ describe('NoteController', () => {
 
   it.each([
     ['a refusal toasts its message', [{ status: false, message: 'No notes' }], 'No notes'],
-    ['a number where a text belongs is unreadable', [{ status: true, data: { templeId: 7 } }], FAILURE_TEXT],
+    [
+      'a number where a text belongs is unreadable',
+      [{ status: true, data: { templeId: 7 } }],
+      UNREADABLE_TEXT,
+    ],
     ['a throw shows the failure text', [new Error('offline')], FAILURE_TEXT],
   ])('%s and keeps the notes held', async (_label, second, shown) => {
     answering({ status: true, data: { group_booking: 'Groups' } }, ...second);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
@@ -93,14 +93,14 @@ describe('OnlineSevascreen', () => {
   });
 
   it.each([
-    ['an answer without its lists', () => post.mockResolvedValue({ status: true })],
-    ['no connection', () => post.mockRejectedValue(new TypeError('Failed to fetch'))],
-  ])('after %s the tab says nothing of the bookings, the toast does', async (_, answer) => {
+    ['an answer without its lists', () => post.mockResolvedValue({ status: true }), UNREADABLE_TEXT],
+    ['no connection', () => post.mockRejectedValue(new TypeError('Failed to fetch')), FAILURE_TEXT],
+  ])('after %s the tab says nothing of the bookings, the toast does', async (_, answer, shown) => {
     answer();
     await open();
     expect(screen.queryByText('No Data Found')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+    expect(messages.toast?.text).toBe(shown);
   });
 
   it('a refusal after a failed load says "No Data Found" again', async () => {

@@ -1,5 +1,5 @@
 import { apiServices, RequestNotFormedError } from '../../core/api/apiServices';
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { memoryBackend } from '../../core/platform/keyValue';
@@ -137,7 +137,7 @@ describe('CategoriesController', () => {
     ['accepted', products('12'), ['12'], false, null],
     ['refused', { status: false, message: 'No products' }, [], false, 'No products'],
     ['refused without a text', { status: false }, [], false, GENERAL_REFUSAL_TEXT],
-    ['unreadable', { status: true, data: [{ id: 12 }] }, [], true, FAILURE_TEXT],
+    ['unreadable', { status: true, data: [{ id: 12 }] }, [], true, UNREADABLE_TEXT],
     ['thrown', new Error('offline'), [], true, FAILURE_TEXT],
   ])(
     'a chip whose products load is %s never keeps the previous category',
