@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { SplashScreen } from './app/SplashScreen';
-import { laterChunks, startupChunks } from './app/screens';
+import { laterChunks, screens, startupChunks } from './app/screens';
 import { navigator } from './core/navigation/navigator';
 import { preloadWhenIdle } from './core/navigation/preload';
 import { screenBuilder } from './core/navigation/screenBuilder';
@@ -15,6 +15,8 @@ function main(): void {
   const sessionOpened = session.open();
   lockPortrait();
   navigator.setExitHandler(() => exitApp(navigator.markExited));
+  // A lone screen with no way back of its own (an error page, My Bookings after a payment) opens HOME.
+  navigator.setHome(() => screens.TabbarScreen(0));
   listenForBack(() => void navigator.handleBackPress());
   navigator.offAll(screenBuilder('SplashScreen', SplashScreen, { sessionOpened }));
   const root = document.getElementById('root');

@@ -46,7 +46,7 @@ export function MenuScreen() {
   // Tested at every build, never cached.
   const signedIn = session.isSignedIn();
   const darshan = () => {
-    if (session.isSignedIn()) navigator.push(screens.DarshanScreen(true));
+    if (session.isSignedIn()) navigator.to(screens.DarshanScreen(true));
     else navigator.to(screens.LoginScreen(), { transition: 'cupertino' });
   };
   const logoutbottam = () => runInAction(() => dialog.set('logout'));
@@ -59,10 +59,10 @@ export function MenuScreen() {
       {signedIn ? (
         <DashBoardWidget />
       ) : (
-        <MenuEntry text="Login" onTap={() => navigator.push(screens.LoginScreen())} />
+        <MenuEntry text="Login" onTap={() => navigator.to(screens.LoginScreen())} />
       )}
       <ThinDivider />
-      <MenuEntry text="About Us" onTap={() => navigator.push(screens.AboutUsScreen())} />
+      <MenuEntry text="About Us" onTap={() => navigator.to(screens.AboutUsScreen())} />
       <ThinDivider />
       <OnlineServices callback={darshan} />
       <ThinDivider />

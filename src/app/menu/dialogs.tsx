@@ -40,9 +40,10 @@ function DialogButton({
 }
 
 /**
- * Logout forgets the token and what the devotee typed or was given; the new shell opens above the menu and this dialog,
- * which stay underneath (inside the menu's route, hence no portal). While open it hides from screen
- * readers only the rest of its own route, never the routes pushed above it.
+ * Logout forgets the token and what the devotee typed or was given, and the signed-out shell
+ * replaces the whole stack, so no screen of the devotee who left stays mounted beneath. The
+ * dialog lives inside the menu's route (hence no portal) and hides from screen readers only
+ * the rest of that route.
  */
 export function LogoutDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   useBackCloses(open, onClose);
@@ -50,7 +51,7 @@ export function LogoutDialog({ open, onClose }: { open: boolean; onClose: () => 
   const root = useRef<HTMLDivElement>(null);
   const yes = () => {
     session.signOut();
-    navigator.push(screens.TabbarScreen(0));
+    navigator.offAll(screens.TabbarScreen(0));
   };
   return (
     <Dialog

@@ -8,7 +8,8 @@ import { screens } from '../screens';
 import { ExpandableTile, SectionEntry } from './MenuEntry';
 
 const pushIos = (screen: ScreenBuilder) => () => navigator.to(screen, { transition: 'cupertino' });
-const push = (screen: ScreenBuilder) => () => navigator.push(screen);
+// Never a second copy of the screen on top: two quick taps on an entry open it once.
+const push = (screen: ScreenBuilder) => () => navigator.to(screen);
 
 export function DashBoardWidget() {
   return (
@@ -74,7 +75,7 @@ export function Gallery() {
   return (
     <ExpandableTile title="Gallery">
       {GALLERY.map(([text, screen]) => (
-        <SectionEntry key={text} text={text} onTap={() => navigator.push(screen())} />
+        <SectionEntry key={text} text={text} onTap={push(screen())} />
       ))}
     </ExpandableTile>
   );

@@ -1,6 +1,7 @@
-import { Fragment, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useRoute } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
+import { PageArea } from '../../core/navigation/PageArea';
 import type { ScreenBuilder } from '../../core/navigation/types';
 import { onWillPop } from '../../features/account/onWillPop';
 import { MenuScreen } from '../menu/MenuScreen';
@@ -41,9 +42,10 @@ function backToFreshHome(): boolean {
 
 /** The main shell: five tab pages, each started afresh whenever its tab is chosen. */
 export function TabbarScreen(_props: { index: number }) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  // Built when chosen, so a page whose code has come since is drawn directly.
-  const page = useMemo(() => PAGES[selectedIndex]().build(), [selectedIndex]);
+  const [shown, setShown] = useState({ index: 0, failed: false });
+  const selectedIndex = shown.index;
+  // Made when chosen, so a page whose code has come since is drawn directly.
+  const page = useMemo(() => PAGES[selectedIndex](), [selectedIndex]);
   const latestTap = useRef(0);
   const routeId = useRoute()?.id;
 
@@ -59,21 +61,19 @@ export function TabbarScreen(_props: { index: number }) {
   const onItemTapped = (index: number) => {
     console.log(`tab ${index}`);
     const tap = ++latestTap.current;
-    const show = () => {
-      if (tap === latestTap.current) setSelectedIndex(index);
+    const show = (failed: boolean) => () => {
+      if (tap === latestTap.current) setShown({ index, failed });
     };
     const loading = PAGES[index]().whenLoaded?.();
-    if (loading) void loading.then(show, show);
-    else show();
+    if (loading) void loading.then(show(false), show(true));
+    else show(false)();
   };
 
   return (
     <div className="tabbar">
       <div className="tabbar__page">
-        {/* Its own boundary: the bar stays while a page's code loads. */}
-        <Suspense fallback={null}>
-          <Fragment key={selectedIndex}>{page}</Fragment>
-        </Suspense>
+        {/* Its own area: the bar stays usable while a page's code loads or if it fails. */}
+        <PageArea key={selectedIndex} screen={page} failed={shown.failed} />
       </div>
       <nav className="tabbar__bar" aria-label="Main">
         {TABS.map((tab, index) => {

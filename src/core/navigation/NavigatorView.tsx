@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef } from 'react';
 import { RouteContext, useWillPop } from './hooks';
 import { navigator } from './navigator';
-import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { RouteError, RouteErrorBoundary } from './RouteErrorBoundary';
 import type { Route } from './types';
 import './transitions.css';
 
@@ -26,7 +26,15 @@ function ScreenLoading() {
   return null;
 }
 
-function RouteLayer({ route, covered, z }: { route: Route; covered: boolean; z: number }) {
+interface LayerProps {
+  route: Route;
+  covered: boolean;
+  /** The next screen's code is on its way: this one takes no taps meanwhile. */
+  waiting: boolean;
+  z: number;
+}
+
+function RouteLayer({ route, covered, waiting, z }: LayerProps) {
   const animating = route.phase !== 'idle' && route.transition !== 'none' && route.durationMs > 0;
   const animate =
     route.phase === 'leaving'
@@ -56,7 +64,7 @@ function RouteLayer({ route, covered, z }: { route: Route; covered: boolean; z: 
       data-route={route.name}
       data-phase={route.phase}
       aria-hidden={covered || route.phase === 'leaving' || undefined}
-      inert={covered || route.phase === 'leaving' || undefined}
+      inert={covered || route.phase === 'leaving' || waiting || undefined}
       style={{ zIndex: z, animationDuration: `${route.durationMs}ms` }}
       onAnimationEnd={(event) => event.target === event.currentTarget && done()}
       ref={(node) => {
@@ -65,8 +73,12 @@ function RouteLayer({ route, covered, z }: { route: Route; covered: boolean; z: 
       }}
     >
       <RouteContext.Provider value={route}>
-        <RouteErrorBoundary routeId={route.id}>
-          <Suspense fallback={<ScreenLoading />}>{route.element}</Suspense>
+        <RouteErrorBoundary key={route.builds} routeId={route.id}>
+          {route.failed ? (
+            <RouteError routeId={route.id} />
+          ) : (
+            <Suspense fallback={<ScreenLoading />}>{route.element}</Suspense>
+          )}
         </RouteErrorBoundary>
       </RouteContext.Provider>
     </section>
@@ -75,7 +87,7 @@ function RouteLayer({ route, covered, z }: { route: Route; covered: boolean; z: 
 
 /** Draws the stack: lower routes stay mounted (hidden once covered), the top one on top. */
 export const NavigatorView = observer(function NavigatorView() {
-  const { leaving } = navigator;
+  const { leaving, isWaiting } = navigator;
   // A route whose code is still coming is not drawn, so it covers nothing.
   const routes = navigator.routes.filter((r) => r.phase !== 'loading');
   const replaced = leaving.filter((r) => r.leaveKind === 'replaced');
@@ -93,8 +105,13 @@ export const NavigatorView = observer(function NavigatorView() {
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {layers.map(({ route, covered }, index) => (
-        <RouteLayer key={route.id} route={route} covered={covered} z={index + 1} />
+        <RouteLayer key={route.id} route={route} covered={covered} waiting={isWaiting} z={index + 1} />
       ))}
+      {isWaiting && (
+        <div className="route-wait" data-testid="route-wait">
+          <span className="route-wait__spinner" role="progressbar" aria-label="Loading" />
+        </div>
+      )}
     </div>
   );
 });

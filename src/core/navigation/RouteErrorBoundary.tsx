@@ -1,6 +1,26 @@
 import { Component, type ReactNode } from 'react';
 import { navigator } from './navigator';
 
+/** The page shown in place of a screen that could not be fetched or drawn. */
+export function RouteError({ routeId }: { routeId: number }) {
+  const goBack = () => {
+    // On the only route, HOME rather than leaving the app.
+    if (navigator.routes.length > 1) navigator.removeRoute(routeId);
+    else navigator.goHome();
+  };
+  return (
+    <div role="alert" className="route-error">
+      <p className="route-error__text">This page could not be shown.</p>
+      <button type="button" className="route-error__retry" onClick={() => navigator.retry(routeId)}>
+        Try again
+      </button>
+      <button type="button" className="route-error__back" onClick={goBack}>
+        Go back
+      </button>
+    </div>
+  );
+}
+
 interface Props {
   routeId: number;
   children: ReactNode;
@@ -21,20 +41,8 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
     console.log(`screen failed to draw: ${error instanceof Error ? error.message : String(error)}`);
   }
 
-  private goBack = () => {
-    if (navigator.routes.length > 1) navigator.removeRoute(this.props.routeId);
-    else navigator.back();
-  };
-
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <div role="alert" className="route-error">
-        <p className="route-error__text">This page could not be shown.</p>
-        <button type="button" className="route-error__back" onClick={this.goBack}>
-          Go back
-        </button>
-      </div>
-    );
+    return <RouteError routeId={this.props.routeId} />;
   }
 }

@@ -128,13 +128,46 @@ describe('a screen whose code is still loading', () => {
     expect(layer('Home')).toBeNull();
   });
 
-  it('shows the way back when its code cannot be fetched', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = () => Promise.reject(new Error('offline'));
+  it('takes the taps of the screens on view while it loads, with a progress ring over them', async () => {
+    const { load, arrive } = heldChunk({ Slow: Detail });
     await start();
-    await act(async () => navigator.push(lazyScreenBuilder('Broken', load, {}), instant));
+    await act(async () => navigator.push(lazyScreenBuilder('Slow', load, {}), instant));
+    expect(layer('Home')).toHaveAttribute('inert');
+    expect(screen.getByTestId('route-wait')).toContainElement(screen.getByRole('progressbar'));
+    await arrive();
+    expect(screen.queryByTestId('route-wait')).toBeNull();
+    expect(layer('Slow')).not.toHaveAttribute('inert');
+  });
+
+  it('whose code cannot be fetched shows the error page, and "Try again" fetches it anew', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fetchChunk = vi
+      .fn<() => Promise<Record<string, unknown>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Flaky: Detail });
+    await start();
+    await act(async () => navigator.push(lazyScreenBuilder('Flaky', chunk(fetchChunk), {}), instant));
     expect(await screen.findByText('This page could not be shown.')).toBeInTheDocument();
+    expect(fetchChunk).toHaveBeenCalledOnce();
+    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(await screen.findByText('detail')).toBeInTheDocument();
+    expect(fetchChunk).toHaveBeenCalledTimes(2);
+    expect(names()).toEqual(['Home', 'Flaky']);
+  });
+
+  it.each([
+    ['over another screen', true, ['Home']],
+    ['as the only route', false, ['HomeTabs']],
+  ])('whose code failed, "Go back" %s leaves it without leaving the app', async (_l, below, after) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    navigator.setHome(() => screenBuilder('HomeTabs', Detail, {}));
+    const load = chunk(() => Promise.reject(new Error('offline')));
+    if (below) await start();
+    else render(<NavigatorView />);
+    await act(async () => navigator.push(lazyScreenBuilder('Gone', load, {}), instant));
+    await act(async () => (await screen.findByRole('button', { name: 'Go back' })).click());
+    expect(names()).toEqual(after);
+    expect(navigator.exited).toBe(false);
   });
 });
 

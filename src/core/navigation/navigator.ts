@@ -34,13 +34,14 @@ export class AppNavigator {
   private removalListeners: RemovalListener[] = [];
   private backClosers: BackCloser[] = [];
   private exitHandler: () => void = () => this.markExited();
+  private home: (() => ScreenBuilder) | undefined;
   /** A back press that came while this route was loading, handed to it once drawn. */
   private heldBack: number | undefined;
 
   constructor() {
     makeAutoObservable<
       AppNavigator,
-      'nextId' | 'removalListeners' | 'backClosers' | 'exitHandler' | 'heldBack'
+      'nextId' | 'removalListeners' | 'backClosers' | 'exitHandler' | 'heldBack' | 'home'
     >(
       this,
       {
@@ -51,6 +52,7 @@ export class AppNavigator {
         backClosers: false,
         exitHandler: false,
         heldBack: false,
+        home: false,
       },
       { autoBind: true },
     );
@@ -58,6 +60,11 @@ export class AppNavigator {
 
   get top(): Route | undefined {
     return this.routes[this.routes.length - 1];
+  }
+
+  /** The top route's code is still on its way: the screens on view take no taps meanwhile. */
+  get isWaiting(): boolean {
+    return this.top?.phase === 'loading';
   }
 
   /** Push unless the top route already shows the same screen. */
@@ -151,6 +158,30 @@ export class AppNavigator {
     this.exitHandler();
   }
 
+  /** The screen a lone route falls back on instead of leaving the app (the tab shell's HOME). */
+  setHome(home: () => ScreenBuilder): void {
+    this.home = home;
+  }
+
+  /** Opens HOME in place of the whole stack; without one set, the app exits. */
+  goHome(): void {
+    if (this.home) this.offAll(this.home());
+    else this.exitApp();
+  }
+
+  /** Loads a route's code again (it failed to arrive) or builds its screen afresh. */
+  retry(routeId: number): void {
+    const route = this.routes.find((r) => r.id === routeId);
+    if (!route) return;
+    const loading = route.screen.whenLoaded?.();
+    if (loading) {
+      this.replaceRoute(route, { phase: 'loading', failed: false });
+      this.whenArrived(routeId, route.screen, loading);
+      return;
+    }
+    this.replaceRoute(route, { element: route.screen.build(), failed: false, builds: route.builds + 1 });
+  }
+
   /** The closed state the browser build shows in place of leaving. */
   markExited(): void {
     this.exited = true;
@@ -202,14 +233,7 @@ export class AppNavigator {
     const transition = options.transition ?? 'default';
     const id = this.nextId++;
     const loading = screen.whenLoaded?.();
-    loading?.then(
-      () => this.loaded(id, screen),
-      (error: unknown) => {
-        // Drawn anyway: the screen then shows the route's error message with a way back.
-        console.log(`screen ${screen.name} failed to load: ${String(error)}`);
-        this.loaded(id, screen);
-      },
-    );
+    if (loading) this.whenArrived(id, screen, loading);
     let phase: Route['phase'] = 'loading';
     if (!loading) phase = this.routes.length === 0 && this.leaving.length === 0 ? 'idle' : 'entering';
     return {
@@ -220,17 +244,36 @@ export class AppNavigator {
       durationMs: options.durationMs ?? DEFAULT_DURATION[transition],
       args: options.arguments,
       phase,
+      screen,
+      builds: 0,
     };
   }
 
+  private whenArrived(routeId: number, screen: ScreenBuilder, loading: Promise<void>): void {
+    loading.then(
+      () => this.loaded(routeId, screen),
+      (error: unknown) => {
+        // Drawn anyway, as the error page with "Try again" and a way back.
+        console.log(`screen ${screen.name} failed to load: ${String(error)}`);
+        this.loaded(routeId, screen, true);
+      },
+    );
+  }
+
+  private replaceRoute(route: Route, change: Partial<Route>): void {
+    this.routes = this.routes.map((r) => (r === route ? { ...r, ...change } : r));
+  }
+
   /** The code of a waiting route has come: it slides in if on top, else it waits covered. */
-  private loaded(routeId: number, screen: ScreenBuilder): void {
+  private loaded(routeId: number, screen: ScreenBuilder, failed = false): void {
     const route = this.routes.find((r) => r.id === routeId);
     if (route?.phase !== 'loading') return;
     const drawnBelow =
       this.routes.some((r) => r !== route && r.phase !== 'loading') || this.leaving.length > 0;
     const phase = route === this.top && drawnBelow ? 'entering' : 'idle';
-    this.routes = this.routes.map((r) => (r === route ? { ...r, element: screen.build(), phase } : r));
+    // A failed screen is not built: building it would only fetch its code a second time.
+    const element = failed ? route.element : screen.build();
+    this.replaceRoute(route, { element, phase, failed, builds: route.builds + 1 });
   }
 
   /** `popped` routes animate out on top; replaced ones stay underneath until the new one is in. */

@@ -23,4 +23,11 @@ describe('preloadWhenIdle', () => {
     await done;
     expect(chunks.map((c) => c.module !== undefined)).toEqual([true, false, true]);
   });
+
+  it('follows a feature with the inner screens it names', async () => {
+    const inner = [chunk(async () => ({ room: true })), chunk(async () => ({ payment: true }))];
+    const feature = chunk(async () => ({ innerChunks: inner }));
+    await preloadWhenIdle([feature], 2);
+    expect(inner.map((c) => c.module !== undefined)).toEqual([true, true]);
+  });
 });

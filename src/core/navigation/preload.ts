@@ -15,13 +15,21 @@ function idle(): Promise<void> {
 
 /**
  * Fetches chunks ahead of their first use, `perTurn` at a time, each turn in an idle
- * moment, so that no long task lands between a devotee's taps. A chunk that fails is
- * left for its screen to fetch again.
+ * moment, so that no long task lands between a devotee's taps. A feature that loads its
+ * inner screens apart names them as `innerChunks`; they follow. A chunk that fails is left
+ * for its screen to fetch again.
  */
 export async function preloadWhenIdle(chunks: readonly Chunk[], perTurn: number): Promise<void> {
-  for (let start = 0; start < chunks.length; start += perTurn) {
+  const queue = [...chunks];
+  for (let start = 0; start < queue.length; ) {
     await idle();
-    const turn = chunks.slice(start, start + perTurn).filter((c) => !c.module);
+    const taken = queue.slice(start, start + perTurn);
+    start += taken.length;
+    const turn = taken.filter((c) => !c.module);
     await Promise.all(turn.map((c) => c().catch(() => undefined)));
+    for (const loaded of turn) {
+      const inner = loaded.module?.innerChunks as readonly Chunk[] | undefined;
+      if (Array.isArray(inner)) queue.push(...inner.filter((c) => !queue.includes(c)));
+    }
   }
 }

@@ -71,8 +71,17 @@ export function lazyScreenBuilder<P extends object>(
     if (Component) return createElement(Component as ComponentType<P>, props);
     let Lazy = lazyComponents.get(name);
     if (!Lazy) {
-      Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
-      lazyComponents.set(name, Lazy);
+      const made = lazy(async () => {
+        try {
+          return { default: (await load())[name] as ComponentType<object> };
+        } catch (error) {
+          // A lazy component keeps its failure: the next build must make a new one.
+          if (lazyComponents.get(name) === made) lazyComponents.delete(name);
+          throw error;
+        }
+      });
+      Lazy = made;
+      lazyComponents.set(name, made);
     }
     return createElement(Lazy as unknown as ComponentType<P>, props);
   };

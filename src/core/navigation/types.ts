@@ -34,6 +34,12 @@ export interface Route {
   args: RouteArgs;
   /** Loading until its code is there; entering until its transition ends; leaving while it animates out. */
   phase: 'loading' | 'entering' | 'idle' | 'leaving';
+  /** What built it, so a screen that failed can be loaded and built again. */
+  screen: ScreenBuilder;
+  /** Its code could not be fetched: the route shows the error page with "Try again". */
+  failed?: boolean;
+  /** Counts the builds, so a screen built again starts from a fresh state. */
+  builds: number;
   leaveKind?: 'popped' | 'replaced';
   willPop?: WillPop;
 }

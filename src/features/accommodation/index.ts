@@ -1,1 +1,2 @@
 export { AccommodationScreen } from './AccommodationScreen';
+export { innerChunks } from './routes';

@@ -1,11 +1,16 @@
-import { lazyScreenBuilder } from '../../core/navigation/screenBuilder';
+import { chunk, lazyScreenBuilder } from '../../core/navigation/screenBuilder';
 
-// The flow's inner screens, loaded on first use (this keeps controllers free of screen imports).
+// The flow's inner screens, each its own chunk (this keeps controllers free of screen
+// imports); fetched when the phone is idle after start-up, or on first use.
+const search = chunk(() => import('./AccomadationSearchScreen'));
+const room = chunk(() => import('./SelectRoomScreen'));
+const payment = chunk(() => import('./AccomadationPhonePay'));
+
+export const innerChunks = [search, room, payment];
+
 const none = {};
 export const routes = {
-  AccomadationSearchScreen: () =>
-    lazyScreenBuilder('AccomadationSearchScreen', () => import('./AccomadationSearchScreen'), none),
-  SelectRoomScreen: () => lazyScreenBuilder('SelectRoomScreen', () => import('./SelectRoomScreen'), none),
-  AccomadationPhonePay: () =>
-    lazyScreenBuilder('AccomadationPhonePay', () => import('./AccomadationPhonePay'), none),
+  AccomadationSearchScreen: () => lazyScreenBuilder('AccomadationSearchScreen', search, none),
+  SelectRoomScreen: () => lazyScreenBuilder('SelectRoomScreen', room, none),
+  AccomadationPhonePay: () => lazyScreenBuilder('AccomadationPhonePay', payment, none),
 };

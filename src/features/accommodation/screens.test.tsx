@@ -103,6 +103,8 @@ const route = (args: Record<string, string>): Route => ({
   durationMs: 0,
   args,
   phase: 'idle',
+  screen: { name: 'SelectRoomScreen', build: () => <div /> },
+  builds: 1,
 });
 
 const ROOM_ARGS = {

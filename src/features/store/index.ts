@@ -1,2 +1,3 @@
 export { CartScreen } from './CartScreen';
 export { OurCollectionScreen } from './OurCollectionScreen';
+export { innerChunks } from './routes';

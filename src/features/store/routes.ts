@@ -1,15 +1,25 @@
-import { lazyScreenBuilder } from '../../core/navigation/screenBuilder';
+import { chunk, lazyScreenBuilder } from '../../core/navigation/screenBuilder';
 
-// The store's inner screens, loaded on first use (this keeps controllers free of screen imports).
+// The store's inner screens, each its own chunk (this keeps controllers free of screen
+// imports); fetched when the phone is idle after start-up, or on first use.
+const store = chunk(() => import('./StoreScreen'));
+const product = chunk(() => import('./ProductViewScreen'));
+const cart = chunk(() => import('./CartScreen'));
+const address = chunk(() => import('./DeliveryAddress'));
+const checkout = chunk(() => import('./CartCheckout'));
+const paymentMethod = chunk(() => import('./PaymentMethod'));
+const completed = chunk(() => import('./OrderCompletedSuccessfully'));
+
+export const innerChunks = [store, product, cart, address, checkout, paymentMethod, completed];
+
 const none = {};
 export const routes = {
   StoreScreen: (categoryId: string, position: number) =>
-    lazyScreenBuilder('StoreScreen', () => import('./StoreScreen'), { categoryId, position }),
-  ProductViewScreen: () => lazyScreenBuilder('ProductViewScreen', () => import('./ProductViewScreen'), none),
-  CartScreen: () => lazyScreenBuilder('CartScreen', () => import('./CartScreen'), none),
-  DeliveryAddress: () => lazyScreenBuilder('DeliveryAddress', () => import('./DeliveryAddress'), none),
-  CartCheckout: () => lazyScreenBuilder('CartCheckout', () => import('./CartCheckout'), none),
-  PaymentMethod: () => lazyScreenBuilder('PaymentMethod', () => import('./PaymentMethod'), none),
-  OrderCompletedSuccessfully: () =>
-    lazyScreenBuilder('OrderCompletedSuccessfully', () => import('./OrderCompletedSuccessfully'), none),
+    lazyScreenBuilder('StoreScreen', store, { categoryId, position }),
+  ProductViewScreen: () => lazyScreenBuilder('ProductViewScreen', product, none),
+  CartScreen: () => lazyScreenBuilder('CartScreen', cart, none),
+  DeliveryAddress: () => lazyScreenBuilder('DeliveryAddress', address, none),
+  CartCheckout: () => lazyScreenBuilder('CartCheckout', checkout, none),
+  PaymentMethod: () => lazyScreenBuilder('PaymentMethod', paymentMethod, none),
+  OrderCompletedSuccessfully: () => lazyScreenBuilder('OrderCompletedSuccessfully', completed, none),
 };

@@ -1,0 +1,84 @@
+import { Component, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import type { ScreenBuilder } from './types';
+import './pageArea.css';
+
+export const PAGE_FAILED_TEXT = 'This page could not be shown.';
+
+function PageError({ retry }: { retry: () => void }) {
+  return (
+    <div role="alert" className="page-area-error">
+      <p className="page-area-error__text">{PAGE_FAILED_TEXT}</p>
+      <button type="button" className="page-area-error__retry" onClick={retry}>
+        Try again
+      </button>
+    </div>
+  );
+}
+
+class PageBoundary extends Component<{ retry: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    console.log(`page failed to draw: ${error instanceof Error ? error.message : String(error)}`);
+  }
+
+  render() {
+    return this.state.failed ? <PageError retry={this.props.retry} /> : this.props.children;
+  }
+}
+
+interface PageAreaProps {
+  screen: ScreenBuilder;
+  /** Its code already failed to arrive (the caller waited for it): start on the error. */
+  failed?: boolean;
+}
+
+/**
+ * A screen drawn inside another (a tab page, a panel). Its code is waited for, and a failure
+ * to fetch or draw it stays inside its own area with "Try again", so the screen around it
+ * keeps working and the next try fetches the code anew.
+ */
+export function PageArea({ screen, failed = false }: PageAreaProps) {
+  const [attempt, setAttempt] = useState(0);
+  // The first wait is asked for while drawing, so a page already there shows at once.
+  const firstWait = useRef<Promise<void> | undefined>(undefined);
+  const [state, setState] = useState<'ready' | 'loading' | 'failed'>(() => {
+    if (failed) return 'failed';
+    firstWait.current = screen.whenLoaded?.();
+    return firstWait.current ? 'loading' : 'ready';
+  });
+  useEffect(() => {
+    if (state !== 'loading') return;
+    let live = true;
+    const settle = (next: 'ready' | 'failed') => live && setState(next);
+    const loading = firstWait.current ?? screen.whenLoaded?.();
+    firstWait.current = undefined;
+    if (!loading) settle('ready');
+    else
+      loading.then(
+        () => settle('ready'),
+        (error: unknown) => {
+          console.log(`page ${screen.name} failed to load: ${String(error)}`);
+          settle('failed');
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [screen, state]);
+  const retry = () => {
+    setAttempt((n) => n + 1);
+    setState('loading');
+  };
+  if (state === 'failed') return <PageError retry={retry} />;
+  if (state === 'loading') return null;
+  return (
+    <PageBoundary key={attempt} retry={retry}>
+      <Suspense fallback={null}>{screen.build()}</Suspense>
+    </PageBoundary>
+  );
+}
