@@ -9,6 +9,8 @@ export const config = {
   requestTimeoutMs: Number(env.VITE_REQUEST_TIMEOUT_MS ?? 60_000),
   mapLink: env.VITE_MAP_LINK ?? 'https://maps.google.com/?q=temple',
   videoChannelLink: env.VITE_VIDEO_CHANNEL_LINK ?? 'https://www.youtube.com/',
+  /** The Android build (`--mode release`): outside pages must be https, logs hide personal data. */
+  release: env.MODE === 'release',
 };
 
 export function uploadUrl(): string {

@@ -1,4 +1,4 @@
-import { loadablePaymentUrl } from './paymentUrl';
+import { loadablePaymentUrl, loadableWebAddress } from './paymentUrl';
 
 describe('loadablePaymentUrl', () => {
   it.each([
@@ -17,5 +17,13 @@ describe('loadablePaymentUrl', () => {
     ['http://127.0.0.1:4180/api/gateway/pay?order_id=1', 'http://127.0.0.1:4180/api/gateway/pay?order_id=1'],
   ])('%s loads as %s', (address, loaded) => {
     expect(loadablePaymentUrl(address)).toBe(loaded);
+  });
+
+  it.each([
+    ['https://pay.example/order/7', 'https://pay.example/order/7'],
+    ['http://pay.example/order/7', null],
+    ['http://127.0.0.1:4180/api/gateway/pay', null],
+  ])('in the release build %s loads as %s', (address, loaded) => {
+    expect(loadableWebAddress(address, true)).toBe(loaded);
   });
 });

@@ -1,12 +1,18 @@
+import { config } from '../config';
+
 /**
- * Only an absolute web address is loaded into the payment view: an empty or relative one
- * would resolve to the app's own page.
+ * An address the app loads itself (a payment page, a 3-D model): absolute, since an empty
+ * or relative one would resolve to the app's own page, and https in the release build (the
+ * sandbox and development builds serve over http).
  */
-export function loadablePaymentUrl(address: string): string | null {
+export function loadableWebAddress(address: string, httpsOnly = config.release): string | null {
   try {
     const url = new URL(address.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+    if (url.protocol === 'https:' || (url.protocol === 'http:' && !httpsOnly)) return url.href;
+    return null;
   } catch {
     return null;
   }
 }
+
+export const loadablePaymentUrl = loadableWebAddress;

@@ -75,4 +75,10 @@ describe('modelAddress', () => {
   ])('%j → %j', (name, address) => {
     expect(modelAddress(name)).toBe(address);
   });
+
+  it('takes only https links in the release build', () => {
+    expect(modelAddress('http://cdn.example/t.glb', true)).toBe('');
+    expect(modelAddress('https://cdn.example/t.glb', true)).toBe('https://cdn.example/t.glb');
+    expect(modelAddress('temple.gltf', true)).toBe('/assets/models/temple.gltf');
+  });
 });

@@ -1,3 +1,5 @@
+import { loadableWebAddress } from '../../core/platform/paymentUrl';
+
 // The 3-D viewer is large; it is fetched only when the 3-D screen opens, and its decoders
 // come from the app itself rather than from outside hosts.
 let loading: Promise<void> | null = null;
@@ -45,10 +47,10 @@ export function releaseViewer(element: HTMLElement): void {
 const MODELS = '/assets/models/';
 
 /** The model's address: a web link as given, a bare file name among the app's models. */
-export function modelAddress(name: string): string {
+export function modelAddress(name: string, httpsOnly?: boolean): string {
   const text = name.trim();
   if (!text) return '';
-  if (/^https?:\/\//i.test(text)) return text;
+  if (/^https?:\/\//i.test(text)) return loadableWebAddress(text, httpsOnly) ?? '';
   if (/^[\w.-]+\.(gltf|glb)$/i.test(text)) return `${MODELS}${text}`;
   return '';
 }

@@ -68,24 +68,33 @@ describe('SevaPhonePaySCreen', () => {
     expect(document.querySelector('[data-failures]')?.getAttribute('data-failures') ?? null).toBe(failures);
   });
 
-  it('shows one more failure dialog per failure address; back closes them, "Go To Home" leaves', async () => {
+  it('shows the failure dialog once however often the gateway reports it; "Go To Home" leaves', async () => {
     await openPayment();
     act(() => visit(`${origin}/api/gateway/pay?order_id=SEV1`));
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => visit(`${origin}/api/donate_seva/fail?order_id=SEV1`));
     act(() => visit(`${origin}/api/donate_seva/fail?order_id=SEV1`));
-    expect(screen.getByText('Payment is Failed').closest('[data-failures]')).toHaveAttribute(
-      'data-failures',
-      '2',
-    );
-    await act(() => navigator.handleBackPress());
-    expect(navigator.top?.name).toBe('SevaPhonePaySCreen');
-    expect(screen.getByText('Payment is Failed').closest('[data-failures]')).toHaveAttribute(
-      'data-failures',
-      '1',
-    );
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Go To Home' }));
     expect(navigator.routes.map((r) => [r.name, r.args])).toEqual([['TabbarScreen', undefined]]);
+  });
+
+  it('back closes the failure dialog and keeps the gateway page, where a second try can still pay', async () => {
+    await openPayment();
+    act(() => visit(`${origin}/api/donate_seva/fail?order_id=SEV1`));
+    await act(() => navigator.handleBackPress());
+    expect(navigator.top?.name).toBe('SevaPhonePaySCreen');
+    expect(document.querySelector('[data-failures]')).toHaveAttribute('data-failures', '0');
+    act(() => visit(`${origin}/api/donate_seva/success?order_id=SEV1`));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Mybookingscreentabbar']);
+  });
+
+  it('lands a paid booking on My Bookings whatever the gateway shows after the success', async () => {
+    await openPayment();
+    act(() => visit(`${origin}/api/donate_seva/success?order_id=SEV1`));
+    act(() => visit(`${origin}/api/donate_seva/fail?order_id=SEV1`));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Mybookingscreentabbar']);
+    expect(screen.queryByText('Payment is Failed')).toBeNull();
   });
 
   it('goes back to the form when no dialog is open', async () => {

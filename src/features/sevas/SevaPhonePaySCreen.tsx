@@ -14,7 +14,7 @@ const markers = markersOf('donate_seva');
 /** The gateway's page for a seva booking, from the answer the booking stored. */
 export const SevaPhonePaySCreen = observer(function SevaPhonePaySCreen() {
   const c = useController(MontlySevaController);
-  // Every failure address opens one more dialog; back closes them one at a time.
+  // The failure dialog; the page reports a failure once, and back closes the dialog.
   const [failures, setFailures] = useState(0);
   useWillPop(() => {
     if (failures === 0) return true;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { logAddress } from '../../api/logger';
 import { useOnCreate, useRoute } from '../../navigation/hooks';
 import { navigator } from '../../navigation/navigator';
@@ -28,19 +28,24 @@ function backFrom(routeId: number | undefined): void {
 }
 
 /**
- * The gateway's page, full screen, watched address by address. Every report is tested on
- * its own, so a marker reported twice reacts twice. The page offers no way out but back.
+ * The gateway's page, full screen, watched address by address. A success address is final:
+ * nothing later (a gateway that shows its success page and then its failure page) undoes
+ * it. A failure is acted on once; only a success can follow it (a page that stays after a
+ * failure, where the devotee paid on a second try). The page offers no way out but back.
  */
 export function PaymentPage({ name, url, markers, onSuccess, onFail, onClosed }: PaymentPageProps) {
   // The view keeps the address it opened with, even if the stored answer changes later.
   const [openedUrl] = useState(url);
   const route = useRoute();
   useOnCreate(() => console.log(`${name} opened`));
+  const decided = useRef<'success' | 'fail' | null>(null);
   const onVisit = (address: string) => {
     console.log(`${name} visited ${logAddress(address)}`);
     const outcome = paymentOutcome(address, markers);
+    if (outcome === null || decided.current === 'success' || decided.current === outcome) return;
+    decided.current = outcome;
     if (outcome === 'success') onSuccess();
-    else if (outcome === 'fail') onFail();
+    else onFail();
   };
   return (
     <div
