@@ -137,7 +137,7 @@ test.describe('home page', () => {
     await topRoute(page).getByRole('button', { name: 'HOME', exact: true }).click();
     await expect.poll(async () => (await world.requests('home')).length).toBe(3);
     await expect(page.getByTestId('toast')).toHaveText(
-      'Could not reach the temple. Please check your connection and try again.',
+      'The temple sent an answer the app could not read. Please try again later.',
     );
     await expect(home(page).getByTestId('home-body')).toBeVisible();
     await expect(home(page).getByRole('progressbar')).toHaveCount(0);

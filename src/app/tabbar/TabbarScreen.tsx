@@ -62,7 +62,9 @@ export function TabbarScreen(_props: { index: number }) {
     console.log(`tab ${index}`);
     const tap = ++latestTap.current;
     const show = (failed: boolean) => () => {
-      if (tap === latestTap.current) setShown({ index, failed });
+      if (tap !== latestTap.current) return;
+      // The page shown already stays as it is when its tab is tapped again.
+      setShown((now) => (now.index === index && now.failed === failed ? now : { index, failed }));
     };
     const loading = PAGES[index]().whenLoaded?.();
     if (loading) void loading.then(show(false), show(true));

@@ -1,4 +1,4 @@
-import { Component, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { Component, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScreenBuilder } from './types';
 import './pageArea.css';
 
@@ -74,11 +74,13 @@ export function PageArea({ screen, failed = false }: PageAreaProps) {
     setAttempt((n) => n + 1);
     setState('loading');
   };
+  // Built once per screen and try: drawing the area again must not draw the page again.
+  const page = useMemo(() => (state === 'ready' ? screen.build() : null), [screen, state, attempt]);
   if (state === 'failed') return <PageError retry={retry} />;
   if (state === 'loading') return null;
   return (
     <PageBoundary key={attempt} retry={retry}>
-      <Suspense fallback={null}>{screen.build()}</Suspense>
+      <Suspense fallback={null}>{page}</Suspense>
     </PageBoundary>
   );
 }
