@@ -1,5 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
-import { GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
 import { AboutController } from './AboutController';
@@ -86,16 +86,18 @@ describe('about and management loads keep even a refused answer', () => {
   );
 
   it.each([
-    ['a failed request', new Error('offline')],
-    ['an unreadable answer', { status: true, data: [{ founder_name: 7 }] }],
-    ['a refusal without data', { status: false, message: 'Down' }],
-  ])('keeps the previous about record and clears the flag after %s', async (_, second) => {
+    ['a failed request', new TypeError('Failed to fetch'), FAILURE_TEXT, true],
+    ['an unreadable answer', { status: true, data: [{ founder_name: 7 }] }, UNREADABLE_TEXT, true],
+    ['a refusal without data', { status: false, message: 'Down' }, 'Down', false],
+  ])('keeps the previous about record and clears the flag after %s', async (_, second, toast, failed) => {
     answering(about(['A']), second);
     const controller = new AboutController();
     await controller.get_about_Api();
     await controller.get_about_Api();
     expect(controller.getAboutData.data.map((d) => d.founder_name)).toEqual(['A']);
     expect(controller.isLoading).toBe(false);
+    expect(messages.toast?.text).toBe(toast);
+    expect(controller.loadFailed).toBe(failed);
   });
 
   it.each([
