@@ -115,7 +115,7 @@ describe('about and management loads keep even a refused answer', () => {
         { founder_data: [], management_data: [] },
       ],
     ] as const) {
-      messages.toast = null;
+      messages.dismissToast(messages.toast?.id ?? 0);
       answering({ ...answer, ...refusal, status: false });
       // biome-ignore lint/suspicious/noExplicitAny: the table mixes two controller types
       await (load as (c: any) => Promise<boolean>)(controller);
