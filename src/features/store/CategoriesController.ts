@@ -45,18 +45,13 @@ export class CategoriesController {
   }
 
   get_Categories_Api(): Promise<boolean> {
-    // Loads may overlap (the collections, then the store on top): the answer applied last
-    // decides the mark, so an answer lowers it again after an earlier load threw.
+    // Loads may overlap (the collections, then the store on top): the runner keeps the mark
+    // with the answer applied last.
     return runRequest<CategoriesController>(this, 'isCategoriesLoading', {
       path: 'store',
-      variant: 'own',
+      variant: 'message',
       onSuccess: (answer) => {
         this.getCategoriesData = CategoriesModel.fromJson(answer);
-        this.categoriesLoadFailed = false;
-      },
-      onRefused: (answer) => {
-        this.categoriesLoadFailed = false;
-        CommonToast.showshowToastBar(refusalText(answer, 'message'));
       },
       failedFlag: 'categoriesLoadFailed',
     });
