@@ -10,8 +10,12 @@ import {
   topRoute,
   wheelUntilVisible,
 } from './fixtures';
+import { holdAnswer } from './holdAnswer';
 
 const top = topRoute;
+const RELOAD = 'This could not be loaded. Tap to try again.';
+const UNREADABLE = 'The temple sent an answer the app could not read. Please try again later.';
+const routesNamed = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
 /** Signed in, from the menu's "Shop now" to the collections. */
 async function openShop(page: Page, world: SandboxWorld) {
@@ -289,6 +293,103 @@ test.describe('temple store', () => {
     await expect(page.locator('section[data-route="CartCheckout"]')).toHaveCount(1);
   });
 
+  test('two quick taps on a tile, a product card or Make Payment open one screen', async ({
+    page,
+    world,
+  }) => {
+    await openShop(page, world);
+    await top(page).getByTestId('category-tile').filter({ hasText: 'Pooja Items' }).dblclick();
+    await expectTopRoute(page, 'StoreScreen');
+    await expect(top(page).getByTestId('product-card')).toHaveCount(2);
+    await expect(routesNamed(page, 'StoreScreen')).toHaveCount(1);
+    await top(page).getByTestId('product-card').filter({ hasText: 'Brass Diya' }).dblclick();
+    await expectTopRoute(page, 'ProductViewScreen');
+    await expect(routesNamed(page, 'ProductViewScreen')).toHaveCount(1);
+    await top(page).getByRole('button', { name: 'ADD TO CART' }).click();
+    await expectTopRoute(page, 'CartScreen');
+    await toCheckout(page);
+    await top(page).getByRole('button', { name: 'CHECK OUT' }).click();
+    await expectTopRoute(page, 'PaymentMethod');
+    await top(page).getByRole('button', { name: 'Make Payment' }).dblclick();
+    await expectTopRoute(page, 'OrderCompletedSuccessfully');
+    await expect(routesNamed(page, 'OrderCompletedSuccessfully')).toHaveCount(1);
+    await pressBack(page);
+    await expectTopRoute(page, 'PaymentMethod');
+  });
+
+  test('an order accepted after the devotee went back still opens the payment method', async ({
+    page,
+    world,
+  }) => {
+    await openShop(page, world);
+    await addDiyaToCart(page);
+    await toCheckout(page);
+    const order = await holdAnswer(page, 'orders/create');
+    await top(page).getByRole('button', { name: 'CHECK OUT' }).click();
+    await order.sent;
+    await pressBack(page);
+    await expectTopRoute(page, 'DeliveryAddress');
+    await order.release();
+    await expectTopRoute(page, 'PaymentMethod');
+    await expect(routesNamed(page, 'PaymentMethod')).toHaveCount(1);
+    expect(await world.requests('orders/create')).toHaveLength(1);
+    // The order is the server's now: the devotee goes on from its next step.
+    await top(page).getByRole('button', { name: 'Make Payment' }).click();
+    await expectTopRoute(page, 'OrderCompletedSuccessfully');
+  });
+
+  test('failed loads of the collections and a category offer to load again', async ({ page, world }) => {
+    const token = await world.signIn();
+    await startOnTabs(page, { access_token: token, sessionId: 'PV77' });
+    await page.route('**/api/store', (route) => route.abort(), { times: 1 });
+    await top(page).getByRole('button', { name: 'MENU', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Online Services', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Shop now', exact: true }).click();
+    await expectTopRoute(page, 'OurCollectionScreen');
+    await expect(top(page).getByRole('button', { name: RELOAD })).toBeVisible();
+    await expect(page.getByTestId('toast')).toBeHidden({ timeout: 5000 });
+    await snap(page, 'OurCollectionScreen-failed');
+    await top(page).getByRole('button', { name: RELOAD }).click();
+    await expect(top(page).getByTestId('category-tile')).toHaveCount(4);
+    await expect(top(page).getByRole('button', { name: RELOAD })).toHaveCount(0);
+
+    await page.route('**/api/store/products', (route) => route.abort(), { times: 1 });
+    await top(page).getByTestId('category-tile').filter({ hasText: 'Pooja Items' }).click();
+    await expectTopRoute(page, 'StoreScreen');
+    await expect(top(page).getByRole('button', { name: RELOAD })).toBeVisible();
+    await expect(top(page).getByText('No Data Found')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toBeHidden({ timeout: 5000 });
+    await snap(page, 'StoreScreen-failed');
+    await top(page).getByRole('button', { name: RELOAD }).click();
+    await expect(top(page).getByTestId('product-card')).toHaveCount(2);
+    const asked = (await world.requests('store/products')).map((r) => r.fields);
+    expect(asked.at(-1)).toEqual([['category_id', '1']]);
+  });
+
+  test('a checkout whose cart read was unreadable offers to read it again before CHECK OUT', async ({
+    page,
+    world,
+  }) => {
+    await openShop(page, world);
+    await addDiyaToCart(page);
+    await page.route(
+      '**/api/store/cart_list',
+      (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }),
+      { times: 1 },
+    );
+    await toCheckout(page);
+    await expect(page.getByTestId('toast')).toHaveText(UNREADABLE);
+    await expect(top(page).getByRole('button', { name: RELOAD })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'CHECK OUT' })).toBeDisabled();
+    await expect(page.getByTestId('toast')).toBeHidden({ timeout: 5000 });
+    await snap(page, 'CartCheckout-reload');
+    await top(page).getByRole('button', { name: RELOAD }).click();
+    await expect(top(page).getByRole('button', { name: RELOAD })).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: 'CHECK OUT' })).toBeEnabled();
+    await top(page).getByRole('button', { name: 'CHECK OUT' }).click();
+    await expectTopRoute(page, 'PaymentMethod');
+  });
+
   test('after logout the home cart badge is 0', async ({ page, world }) => {
     const token = await world.signIn();
     await page.request.post('/api/store/add_to_cart', {
@@ -301,6 +402,13 @@ test.describe('temple store', () => {
     await top(page).getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
     await expect(page.locator('section[data-route="TabbarScreen"]')).toHaveCount(2);
     await expect(top(page).getByTestId('cart-badge')).toHaveText('0');
+    // The home cart icon opens the cart without a sign-in test: it says why it is empty.
+    await top(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await expectTopRoute(page, 'CartScreen');
+    await expect(top(page).getByText('Please login to see this.')).toBeVisible();
+    await expect(top(page).getByText('No Cart Items')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await snap(page, 'CartScreen-signed-out');
   });
 
   test('back on the collections lands on a fresh home tab', async ({ page, world }) => {

@@ -328,9 +328,11 @@ describe('runRequest with answers that come late, twice or out of order', () => 
   });
 
   it.each([
-    ['the earlier load answers, then the later throws', [0, 1], false],
-    ['the later load answers, then the earlier throws', [1, 0], false],
-  ])('a list two loads fill shows the answer applied (%s)', async (_label, order, failed) => {
+    ['the earlier load answers, then the later throws', [0, 1], 'answer', 'throw'],
+    ['the later load answers, then the earlier throws', [1, 0], 'answer', 'throw'],
+    ['the earlier load throws, then the later answers', [0, 1], 'throw', 'answer'],
+    ['the later load throws, then the earlier answers', [1, 0], 'throw', 'answer'],
+  ])('a list two loads fill shows the answer applied (%s)', async (_label, order, first, second) => {
     const pending = heldAnswers();
     const probe = new Probe();
     const load = () =>
@@ -343,11 +345,13 @@ describe('runRequest with answers that come late, twice or out of order', () => 
         },
       });
     const runs = [load(), load()];
-    pending[order[0]].settle({ status: true });
+    const outcome = (kind: string) =>
+      kind === 'answer' ? { status: true } : new TypeError('Failed to fetch');
+    pending[order[0]].settle(outcome(first));
     await Promise.resolve();
-    pending[order[1]].settle(new TypeError('Failed to fetch'));
+    pending[order[1]].settle(outcome(second));
     await Promise.all(runs);
     expect(probe.data).toBe('rows');
-    expect(probe.loadFailed).toBe(failed);
+    expect(probe.loadFailed).toBe(false);
   });
 });

@@ -91,8 +91,9 @@ export async function runRequest<T extends object>(
   flag: FlagKey<T> | null,
   request: RequestOptions & {
     /**
-     * Tells a failed load from an empty one: lowered as the request starts, raised when it
-     * throws, unless another answer for the same list was applied while it was on its way.
+     * Tells a failed load from an empty one: lowered as the request starts and when its
+     * answer is applied, raised when it throws, unless another answer for the same list was
+     * applied while it was on its way. So the mark follows the answer applied last.
      */
     failedFlag?: FlagKey<T>;
     /** Raised when the request needs a signed-in devotee and nobody is; lowered as it starts. */
@@ -132,10 +133,13 @@ export async function runRequest<T extends object>(
       const accepted = answer;
       if (request.onSuccess) runInAction(() => request.onSuccess?.(accepted));
       applied.value += 1;
+      // An earlier load of the same list may have thrown meanwhile: this answer is what shows.
+      set(request.failedFlag, false);
       if (request.navigate) goOn(request, askingRoute, () => request.navigate?.(accepted));
       return true;
     }
     applied.value += 1;
+    set(request.failedFlag, false);
     if (request.variant === 'own') {
       const refused = answer;
       if (request.onRefused) runInAction(() => request.onRefused?.(refused));

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef } from 'react';
 import { RouteContext, useWillPop } from './hooks';
 import { navigator } from './navigator';
-import { RouteError, RouteErrorBoundary } from './RouteErrorBoundary';
+import { ErrorBoundary, RouteError } from './RouteErrorBoundary';
 import type { Route } from './types';
 import './transitions.css';
 
@@ -73,13 +73,13 @@ function RouteLayer({ route, covered, waiting, z }: LayerProps) {
       }}
     >
       <RouteContext.Provider value={route}>
-        <RouteErrorBoundary key={route.builds} routeId={route.id}>
+        <ErrorBoundary key={route.builds} fallback={<RouteError routeId={route.id} />}>
           {route.failed ? (
             <RouteError routeId={route.id} />
           ) : (
             <Suspense fallback={<ScreenLoading />}>{route.element}</Suspense>
           )}
-        </RouteErrorBoundary>
+        </ErrorBoundary>
       </RouteContext.Provider>
     </section>
   );

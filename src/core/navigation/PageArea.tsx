@@ -1,4 +1,5 @@
-import { Component, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { ErrorBoundary } from './RouteErrorBoundary';
 import type { ScreenBuilder } from './types';
 import './pageArea.css';
 
@@ -13,22 +14,6 @@ function PageError({ retry }: { retry: () => void }) {
       </button>
     </div>
   );
-}
-
-class PageBoundary extends Component<{ retry: () => void; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown): void {
-    console.log(`page failed to draw: ${error instanceof Error ? error.message : String(error)}`);
-  }
-
-  render() {
-    return this.state.failed ? <PageError retry={this.props.retry} /> : this.props.children;
-  }
 }
 
 interface PageAreaProps {
@@ -75,12 +60,12 @@ export function PageArea({ screen, failed = false }: PageAreaProps) {
     setState('loading');
   };
   // Built once per screen and try: drawing the area again must not draw the page again.
-  const page = useMemo(() => (state === 'ready' ? screen.build() : null), [screen, state, attempt]);
+  const page = useMemo(() => (state === 'ready' ? screen.build() : null), [screen, state]);
   if (state === 'failed') return <PageError retry={retry} />;
   if (state === 'loading') return null;
   return (
-    <PageBoundary key={attempt} retry={retry}>
+    <ErrorBoundary key={attempt} fallback={<PageError retry={retry} />}>
       <Suspense fallback={null}>{page}</Suspense>
-    </PageBoundary>
+    </ErrorBoundary>
   );
 }

@@ -22,15 +22,16 @@ export function RouteError({ routeId }: { routeId: number }) {
 }
 
 interface Props {
-  routeId: number;
+  /** Shown in place of the children once they threw while drawing. */
+  fallback: ReactNode;
   children: ReactNode;
 }
 
 /**
- * A screen that throws while drawing (a record of a shape no reader expected) shows a short
- * message with a way back instead of blanking the app; the routes under it keep working.
+ * A screen or page that throws while drawing (a record of a shape no reader expected) shows
+ * its fallback, a short message with a way on, instead of blanking the app.
  */
-export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
+export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -42,7 +43,6 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
-    return <RouteError routeId={this.props.routeId} />;
+    return this.state.failed ? this.props.fallback : this.props.children;
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { runRequest } from '../../core/api/runRequest';
+import { RequestNotFormedError } from '../../core/api/apiServices';
+import { refusalText, runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { CommonToast } from '../../core/ui/toast';
@@ -61,6 +62,12 @@ export class AddressController {
       // Whatever screen is left by then, this cart is not to be ordered again.
       onSuccess: () => cartController().orderPlaced(),
       navigate: () => navigator.to(routes.PaymentMethod(), { transition: 'rightToLeft' }),
+      // The server holds the order now: the devotee sees its next step even after leaving.
+      whenLeft: 'navigate',
+      onFailure: (error) => {
+        // Sent but not answered readably, the order may exist all the same.
+        if (!(error instanceof RequestNotFormedError)) cartController().orderNotConfirmed();
+      },
     });
   }
 
@@ -79,7 +86,7 @@ export class AddressController {
         } catch {
           // keep the record held before
         }
-        if (typeof answer.message === 'string') CommonToast.showshowToastBar(answer.message);
+        CommonToast.showshowToastBar(refusalText(answer, 'message'));
       },
     });
   }

@@ -2,20 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
 import { AppColor } from '../../core/ui/AppColor';
 import { DottedLine } from '../../core/ui/DottedLine';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { Commontext } from '../../core/ui/texts';
 import { AddressController } from './AddressController';
 import { Bill, CartLines } from './CartLines';
 import { useCartController } from './cart';
-import {
-  BlackButton,
-  CART_NOT_REFRESHED_TEXT,
-  CART_ORDERED_TEXT,
-  CartNotice,
-  GREY_LINE,
-  Page,
-  ScrollBody,
-  StoreBar,
-} from './parts';
+import { BlackButton, CART_ORDERED_TEXT, CartNotice, GREY_LINE, Page, ScrollBody, StoreBar } from './parts';
 
 const RED = AppColor.appThemeColor;
 
@@ -45,15 +37,14 @@ function PhoneIcon() {
 export const CartCheckout = observer(function CartCheckout() {
   const addresses = useController(AddressController);
   const cart = useCartController();
+  const read = () => void cart.cart_list_Api({ isLoad: true });
   useAfterFirstFrame(() => {
-    void cart.cart_list_Api({ isLoad: true });
+    read();
     void addresses.get_address_Api();
   });
   const data = cart.getCartData.data;
-  const hasLines = data.cart_details.length > 0;
+  const hasLines = data.cart_details.length > 0 && !cart.cartSignedOut;
   const a = data.address.texts;
-  // An order needs the cart as freshly read, and never twice for the same cart.
-  const notice = cart.cartReadFailed ? CART_NOT_REFRESHED_TEXT : cart.isOrdered ? CART_ORDERED_TEXT : null;
   const checkOut = () => {
     if (!cart.canCheckOut) return;
     const now = cart.getCartData.data;
@@ -65,7 +56,12 @@ export const CartCheckout = observer(function CartCheckout() {
       <ScrollBody>
         {hasLines ? (
           <div style={{ padding: 15 }}>
-            {notice && <CartNotice text={notice} />}
+            {/* An order needs the cart as freshly read, and never twice for the same cart. */}
+            {cart.cartReadFailed ? (
+              <LoadLine failed retry={read} compact />
+            ) : (
+              cart.isOrdered && <CartNotice text={CART_ORDERED_TEXT} />
+            )}
             <CartLines cart={cart} height="27dvh" priceText={(price) => `₹${price}`} />
             <Bill cart={cart} />
             <div style={{ margin: '15px 0' }}>
@@ -88,8 +84,10 @@ export const CartCheckout = observer(function CartCheckout() {
               </div>
             </div>
           </div>
-        ) : cart.cartReadFailed ? (
-          <CartNotice text={CART_NOT_REFRESHED_TEXT} centred />
+        ) : cart.cartReadFailed || cart.cartSignedOut ? (
+          <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <LoadLine failed={cart.cartReadFailed} signedOut={cart.cartSignedOut} retry={read} />
+          </div>
         ) : (
           <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
             <Commontext text="No Cart Items" fontSize={15} fontWeight={600} color="#000" />

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { RequestNotFormedError } from '../../core/api/apiServices';
 import { LatestOnly } from '../../core/api/latest';
-import { runRequest } from '../../core/api/runRequest';
+import { refusalText, runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { CommonToast } from '../../core/ui/toast';
@@ -27,7 +26,13 @@ export class CartController {
   isAddingToCart = false;
   /** The last read threw: what is shown may be out of date. */
   cartReadFailed = false;
+  /** The last read could not be sent: nobody is signed in. */
+  cartSignedOut = false;
   getCartData = CartViewModel.empty();
+  /** "+", "-" and REMOVE requests on their way: the amounts shown are about to change. */
+  changesOnTheirWay = 0;
+  /** An order's answer never came or could not be read: it may exist, so read the cart first. */
+  mustReadBeforeOrder = false;
   /** The cart an accepted order was placed for, so that it is not ordered twice. */
   private orderedCart: string | undefined = undefined;
   /** A read with `isLoad` asked for the loading state. */
@@ -57,9 +62,16 @@ export class CartController {
     return this.orderedCart !== undefined && this.orderedCart === orderKey(this.getCartData.data);
   }
 
-  /** Only a freshly read cart with lines that is not ordered yet may be ordered. */
+  /** Only a freshly read cart with lines, not changing and not ordered yet, may be ordered. */
   get canCheckOut(): boolean {
-    return this.lineCount > 0 && !this.isCartReading && !this.cartReadFailed && !this.isOrdered;
+    return (
+      this.lineCount > 0 &&
+      !this.isCartReading &&
+      !this.cartReadFailed &&
+      this.changesOnTheirWay === 0 &&
+      !this.mustReadBeforeOrder &&
+      !this.isOrdered
+    );
   }
 
   cart_list_Api({ isLoad = false }: { isLoad?: boolean } = {}): Promise<boolean> {
@@ -73,12 +85,10 @@ export class CartController {
       onSuccess: (answer) => this.applyRead(CartViewModel.fromJson(answer)),
       onRefused: (answer) => {
         this.applyRead(CartViewModel.empty());
-        toastMessage(answer);
+        CommonToast.showshowToastBar(refusalText(answer, 'message'));
       },
-      onFailure: (error) => {
-        // Without a token nothing was sent: a guest has no cart to refresh.
-        this.cartReadFailed = !(error instanceof RequestNotFormedError);
-      },
+      failedFlag: 'cartReadFailed',
+      signedOutFlag: 'cartSignedOut',
     });
   }
 
@@ -107,21 +117,30 @@ export class CartController {
   }
 
   delete_cart_item_Api(cart_id: string): Promise<boolean> {
-    return runRequest<CartController>(this, null, {
-      path: 'store/delete_item',
-      fields: () => ({ access_token: session.accessToken(), cart_id }),
-      variant: 'message',
-      onSuccess: (answer) => {
-        // The server's text is shown for a deletion that succeeded too.
-        toastMessage(answer);
-        void this.cart_list_Api();
-      },
-    });
+    return this.whileChanging(() =>
+      runRequest<CartController>(this, null, {
+        path: 'store/delete_item',
+        fields: () => ({ access_token: session.accessToken(), cart_id }),
+        variant: 'message',
+        signedOutToast: true,
+        onSuccess: (answer) => {
+          // The server's text is shown for a deletion that succeeded too.
+          toastMessage(answer);
+          void this.cart_list_Api();
+        },
+      }),
+    );
   }
 
   /** An order was accepted for the cart shown: it may not be ordered again, and is read afresh. */
   orderPlaced(): void {
     this.orderedCart = orderKey(this.getCartData.data);
+    void this.cart_list_Api();
+  }
+
+  /** The order's outcome is unknown: the cart is read again before it may be ordered. */
+  orderNotConfirmed(): void {
+    this.mustReadBeforeOrder = true;
     void this.cart_list_Api();
   }
 
@@ -132,28 +151,50 @@ export class CartController {
     this.isCartReading = false;
     this.showsLoading = false;
     this.cartReadFailed = false;
+    this.cartSignedOut = false;
+    this.mustReadBeforeOrder = false;
     this.orderedCart = undefined;
   }
 
   private applyRead(cart: CartViewModel): void {
     this.getCartData = cart;
-    this.cartReadFailed = false;
+    this.mustReadBeforeOrder = false;
     // Once the cart has changed (emptied by the order, or changed by the devotee) the order
     // mark has done its work: the same lines added again later make a new order.
     if (this.orderedCart !== orderKey(cart.data)) this.orderedCart = undefined;
   }
 
   private changeLine(path: string, cart_id: string): Promise<boolean> {
-    return runRequest<CartController>(this, null, {
-      path,
-      fields: () => ({
-        access_token: session.accessToken(),
-        session_id: session.sessionIdOrNew(),
-        cart_id,
+    return this.whileChanging(() =>
+      runRequest<CartController>(this, null, {
+        path,
+        fields: () => ({
+          access_token: session.accessToken(),
+          session_id: session.sessionIdOrNew(),
+          cart_id,
+        }),
+        variant: 'message',
+        signedOutToast: true,
+        // Re-read on this instance: it is the one the screens draw.
+        onSuccess: () => void this.cart_list_Api(),
       }),
-      variant: 'message',
-      // Re-read on this instance: it is the one the screens draw.
-      onSuccess: () => void this.cart_list_Api(),
-    });
+    );
+  }
+
+  /**
+   * Counts a change while it is on its way. A success starts its re-read before the count
+   * drops, so CHECK OUT never sees the old amounts as fresh in between.
+   */
+  private async whileChanging(change: () => Promise<boolean>): Promise<boolean> {
+    this.changesOnTheirWay += 1;
+    try {
+      return await change();
+    } finally {
+      this.changeSettled();
+    }
+  }
+
+  private changeSettled(): void {
+    this.changesOnTheirWay -= 1;
   }
 }

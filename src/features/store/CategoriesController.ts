@@ -15,8 +15,16 @@ export class CategoriesController {
   getCategoriesData = CategoriesModel.empty();
   getProductData = CategoriesProductsModel.empty();
   getProductViewData = ProductsViewModel.empty();
+  /** The last categories load threw: an empty grid or chip row is not known to be empty. */
+  categoriesLoadFailed = false;
   /** The last products load threw: the grid is not known to be empty. */
   productsLoadFailed = false;
+  /** The category the last products request asked for, to ask again after a failure. */
+  productsCategoryId = '';
+  /** The last product request threw: "No Data Found" would mislead. */
+  productViewFailed = false;
+  /** The product could not be asked for: nobody is signed in. */
+  productViewSignedOut = false;
   /** The product the last product request asked for. */
   viewedProductId = '';
   private readonly productLoads = new LatestOnly();
@@ -37,17 +45,21 @@ export class CategoriesController {
   }
 
   get_Categories_Api(): Promise<boolean> {
+    // Loads may overlap (the collections, then the store on top): the runner keeps the mark
+    // with the answer applied last.
     return runRequest<CategoriesController>(this, 'isCategoriesLoading', {
       path: 'store',
       variant: 'message',
       onSuccess: (answer) => {
         this.getCategoriesData = CategoriesModel.fromJson(answer);
       },
+      failedFlag: 'categoriesLoadFailed',
     });
   }
 
   /** The chip tapped last decides: a refused or failed load empties the grid, never keeps another category's. */
   get_Categories_products_Api(category_id: string): Promise<boolean> {
+    this.productsCategoryId = category_id;
     return runRequest<CategoriesController>(this, 'isProductsLoading', {
       path: 'store/products',
       fields: () => ({ category_id }),
@@ -79,6 +91,8 @@ export class CategoriesController {
       onSuccess: (answer) => {
         this.getProductViewData = ProductsViewModel.fromJson(answer);
       },
+      failedFlag: 'productViewFailed',
+      signedOutFlag: 'productViewSignedOut',
     });
   }
 }

@@ -25,7 +25,7 @@ export function OrderCompletedSuccessfully() {
           <SuccessButton
             text="CONTINUE SHOPPING"
             // A plain push: the store's screens stay beneath the home tab.
-            onClick={() => navigator.push(screens.TabbarScreen(0))}
+            onClick={() => navigator.to(screens.TabbarScreen(0))}
           />
         </div>
         <SuccessPicture />

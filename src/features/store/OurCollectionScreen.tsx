@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { screens } from '../../app/screens';
 import { useAfterFirstFrame, useController, useWillPop } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext } from '../../core/ui/texts';
 import { CategoriesController } from './CategoriesController';
@@ -22,6 +23,14 @@ export const OurCollectionScreen = observer(function OurCollectionScreen() {
     <Page>
       <StoreBar title="Our Collections" back={false} />
       <ScrollBody>
+        {!catalogue.isCategoriesLoading && (
+          // A failed load is not an empty store: "Our Collections" with nothing under it would say so.
+          <LoadLine
+            failed={catalogue.categoriesLoadFailed}
+            retry={() => void catalogue.get_Categories_Api()}
+            compact={categories.length > 0}
+          />
+        )}
         {catalogue.isCategoriesLoading ? (
           <div style={{ marginTop: 200 }}>{CommonshowLoading.getLoadingIndicator()}</div>
         ) : (
@@ -41,7 +50,7 @@ export const OurCollectionScreen = observer(function OurCollectionScreen() {
                 key={key}
                 data-testid="category-tile"
                 onClick={() =>
-                  navigator.push(routes.StoreScreen(category.id, position), { transition: 'rightToLeft' })
+                  navigator.to(routes.StoreScreen(category.id, position), { transition: 'rightToLeft' })
                 }
                 style={{
                   border: 0,

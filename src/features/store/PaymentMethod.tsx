@@ -23,7 +23,7 @@ export function PaymentMethod() {
           ))}
         </div>
       </ScrollBody>
-      <BlackButton label="Make Payment" onClick={() => navigator.push(routes.OrderCompletedSuccessfully())} />
+      <BlackButton label="Make Payment" onClick={() => navigator.to(routes.OrderCompletedSuccessfully())} />
     </Page>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useAfterFirstFrame, useController, useRouteArg } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { DottedLine } from '../../core/ui/DottedLine';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext } from '../../core/ui/texts';
 import { CategoriesController } from './CategoriesController';
@@ -40,6 +41,8 @@ export const ProductViewScreen = observer(function ProductViewScreen() {
   // Until this product's own request has answered, nothing of another product may show.
   const loading = catalogue.isProductViewLoading || catalogue.viewedProductId !== productId;
   const product = !loading && view.status && view.data.id === productId ? view.data : null;
+  // A refusal has nothing to show; a load that threw or was not sent is not known to be empty.
+  const notLoaded = catalogue.productViewFailed || catalogue.productViewSignedOut;
   let bottom = null;
   if (!loading) {
     bottom =
@@ -70,7 +73,15 @@ export const ProductViewScreen = observer(function ProductViewScreen() {
         )}
         {!loading && product === null && (
           <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-            <Commontext text="No Data Found" fontSize={15} fontWeight={600} color="#000" />
+            {notLoaded ? (
+              <LoadLine
+                failed={catalogue.productViewFailed}
+                signedOut={catalogue.productViewSignedOut}
+                retry={() => void catalogue.get_products_view_Api(productId)}
+              />
+            ) : (
+              <Commontext text="No Data Found" fontSize={15} fontWeight={600} color="#000" />
+            )}
           </div>
         )}
         {product && (

@@ -5,6 +5,7 @@ import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { AppColor } from '../../core/ui/AppColor';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext } from '../../core/ui/texts';
 import { WindowedGrid } from '../../core/ui/windowed';
@@ -16,9 +17,9 @@ import { routes } from './routes';
 /** Opens a product for a signed-in devotee, the login screen otherwise. */
 export function openProduct(productId: string): void {
   if (session.isSignedIn()) {
-    navigator.push(routes.ProductViewScreen(), { transition: 'rightToLeft', arguments: { productId } });
+    navigator.to(routes.ProductViewScreen(), { transition: 'rightToLeft', arguments: { productId } });
   } else {
-    navigator.push(screens.LoginScreen(), { transition: 'cupertino' });
+    navigator.to(screens.LoginScreen(), { transition: 'cupertino' });
   }
 }
 
@@ -44,8 +45,13 @@ export const StoreScreen = observer(function StoreScreen({
   if (catalogue.isProductsLoading) {
     productArea = <div style={{ marginTop: 200 }}>{CommonshowLoading.getLoadingIndicator()}</div>;
   } else if (catalogue.productsLoadFailed) {
-    // The toast told why; an empty grid is not known, so "No Data Found" would mislead.
-    productArea = null;
+    // An empty grid is not known, so "No Data Found" would mislead.
+    productArea = (
+      <LoadLine
+        failed
+        retry={() => void catalogue.get_Categories_products_Api(catalogue.productsCategoryId)}
+      />
+    );
   } else if (products.length === 0) {
     productArea = (
       <div style={{ marginTop: 200, textAlign: 'center' }}>
@@ -116,6 +122,13 @@ export const StoreScreen = observer(function StoreScreen({
             );
           })}
         </div>
+        {catalogue.getCategoriesData.data.length === 0 && (
+          <LoadLine
+            failed={catalogue.categoriesLoadFailed}
+            retry={() => void catalogue.get_Categories_Api()}
+            compact
+          />
+        )}
         <div style={{ marginTop: 5 }}>{productArea}</div>
       </ScrollBody>
     </Page>

@@ -1,5 +1,10 @@
-import { apiServices, RequestNotFormedError } from '../../core/api/apiServices';
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
+import { apiServices, encodeForm } from '../../core/api/apiServices';
+import {
+  FAILURE_TEXT,
+  GENERAL_REFUSAL_TEXT,
+  SIGNED_OUT_TEXT,
+  UNREADABLE_TEXT,
+} from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { memoryBackend } from '../../core/platform/keyValue';
@@ -16,9 +21,9 @@ type Answer = unknown | ((fields: Record<string, unknown>) => unknown);
 function serve(answers: Record<string, Answer>) {
   const sent: Array<[string, Array<[string, unknown]>]> = [];
   vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path, fields) => {
+    // As the client does: a field without a text value fails before anything is sent.
+    encodeForm(fields);
     const pairs = Object.entries(fields as Record<string, unknown>);
-    for (const [name, value] of pairs)
-      if (typeof value !== 'string') throw new RequestNotFormedError(`${name} has no text value`);
     sent.push([path, pairs]);
     const answer = answers[path];
     if (answer instanceof Error) throw answer;
@@ -185,6 +190,49 @@ describe('CategoriesController', () => {
     await hold.release(2, { status: false, message: 'Gone' });
     await hold.release(1, { status: true, data: product('2') });
     expect([c.getProductViewData.data.id, c.isProductViewLoading]).toEqual(['', false]);
+  });
+
+  it.each([
+    ['the throw first', [0, 1]],
+    ['the answer first', [1, 0]],
+  ])(
+    'a categories load that throws while another one fills the list leaves no failed mark (%s)',
+    async (_k, order) => {
+      const hold = held();
+      serve({ store: hold.answer });
+      const c = new CategoriesController();
+      const loads = [c.get_Categories_Api(), c.get_Categories_Api()];
+      const answers = [
+        new Error('offline'),
+        { status: true, data: [{ id: '1', title: 'Books', image: '' }] },
+      ];
+      for (const i of order) {
+        const answer = answers[i];
+        await hold.release(i, answer instanceof Error ? Promise.reject(answer) : answer);
+      }
+      await Promise.all(loads);
+      expect([c.categoriesLoadFailed, c.getCategoriesData.data.length]).toEqual([false, 1]);
+    },
+  );
+
+  it('each list has its own failed mark', async () => {
+    const sent = serve({
+      store: new Error('offline'),
+      'store/products': { status: true, data: [] },
+      'store/product_view': 'not json',
+    });
+    const c = new CategoriesController();
+    const marks = () => [c.categoriesLoadFailed, c.productsLoadFailed, c.productViewFailed];
+    await c.get_Categories_Api();
+    expect(marks()).toEqual([true, false, false]);
+    await c.get_Categories_products_Api('4');
+    expect(marks()).toEqual([true, false, false]);
+    await c.get_products_view_Api('9');
+    expect([...marks(), messages.toast?.text]).toEqual([true, false, true, UNREADABLE_TEXT]);
+    serve({ store: { status: true, data: [] } });
+    await c.get_Categories_Api();
+    expect(marks()).toEqual([false, false, true]);
+    expect(paths(sent)).toEqual(['store', 'store/products', 'store/product_view']);
   });
 
   it('clears its flag when an answer does not parse, keeping what it had', async () => {
@@ -364,6 +412,72 @@ describe('CartController', () => {
     await cart.add_cart_Api('9', '150');
     expect([sent, cart.isCartLoading, cart.isAddingToCart, cart.lineCount]).toEqual([[], false, false, 0]);
   });
+
+  it('signed out, a read says so quietly, and every press asks to log in', async () => {
+    session.close();
+    await openSession({ sessionId: 'PV1' });
+    const sent = serve({});
+    const cart = new CartController();
+    await cart.cart_list_Api({ isLoad: true });
+    expect([cart.cartSignedOut, cart.cartReadFailed, messages.toast]).toEqual([true, false, null]);
+    const presses = [
+      () => cart.add_cart_Api('9', '150'),
+      () => cart.cart_increase_quantity_Api('1'),
+      () => cart.cart_decrease_quantity_Api('1'),
+      () => cart.delete_cart_item_Api('1'),
+      () => new AddressController().creat_order_Api('1', '0', '1'),
+    ];
+    const shown: Array<string | undefined> = [];
+    const toastText = () => messages.toast?.text;
+    for (const press of presses) {
+      messages.toast = null;
+      await press();
+      shown.push(toastText());
+    }
+    expect(shown).toEqual(presses.map(() => SIGNED_OUT_TEXT));
+    // Nothing was sent, so no order can exist: nothing to read again.
+    expect([sent, cart.mustReadBeforeOrder]).toEqual([[], false]);
+  });
+
+  it('a refused read without a text still says why', async () => {
+    serve({ 'store/cart_list': { status: false, message: '' } });
+    await new CartController().cart_list_Api({ isLoad: true });
+    expect(messages.toast?.text).toBe(GENERAL_REFUSAL_TEXT);
+  });
+
+  it.each([
+    ['"+"', (c: CartController) => c.cart_increase_quantity_Api('1'), 'store/increase_quantity'],
+    ['"-"', (c: CartController) => c.cart_decrease_quantity_Api('1'), 'store/decrease_quantity'],
+    ['REMOVE', (c: CartController) => c.delete_cart_item_Api('1'), 'store/delete_item'],
+  ])(
+    'CHECK OUT is off while %s is on its way, and until its re-read is applied',
+    async (_k, change, path) => {
+      for (const [answer, reads] of [
+        [{ status: true, message: 'Done' }, 2],
+        [{ status: false, message: 'No' }, 1],
+        [new Error('offline'), 1],
+      ] as const) {
+        const hold = held();
+        const read = held();
+        serve({ [path]: hold.answer, 'store/cart_list': read.answer });
+        const cart = cartController();
+        void cart.cart_list_Api();
+        await read.release(0, cartAnswer(1));
+        expect(cart.canCheckOut).toBe(true);
+        const changing = change(cart);
+        expect(cart.canCheckOut).toBe(false);
+        await hold.release(0, answer instanceof Error ? Promise.reject(answer) : answer);
+        await changing;
+        expect(read.count).toBe(reads);
+        if (reads === 2) {
+          expect(cart.canCheckOut).toBe(false);
+          await read.release(1, cartAnswer(1));
+        }
+        expect(cart.canCheckOut).toBe(true);
+        resetCartController();
+      }
+    },
+  );
 });
 
 describe('AddressController', () => {
@@ -461,9 +575,9 @@ describe('AddressController', () => {
     expect(cart.canCheckOut).toBe(true);
   });
 
-  it('an answer after its screen closed opens nothing, yet still marks the cart ordered', async () => {
+  it('an order accepted after the devotee left still opens its next step, and marks the cart ordered', async () => {
     const order = held();
-    serve({ 'orders/create': order.answer, 'store/cart_list': cartAnswer(1) });
+    const sent = serve({ 'orders/create': order.answer, 'store/cart_list': cartAnswer(1) });
     const cart = cartController();
     await cart.cart_list_Api();
     navigator.push({ name: 'CartCheckout', build: () => null as never });
@@ -472,7 +586,45 @@ describe('AddressController', () => {
     await order.release(0, { status: true });
     await ordering;
     await settle();
-    expect([navigator.top?.name, cart.isOrdered]).toEqual(['StoreScreen', true]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['StoreScreen', 'PaymentMethod']);
+    expect([cart.isOrdered, paths(sent).filter((p) => p === 'orders/create')]).toEqual([
+      true,
+      ['orders/create'],
+    ]);
+  });
+
+  it.each([
+    ['no connection', new Error('offline'), FAILURE_TEXT],
+    ['an unreadable answer', '<html>Bad gateway</html>', UNREADABLE_TEXT],
+  ])(
+    'after an order with %s, the cart is read again before CHECK OUT works again',
+    async (_k, answer, text) => {
+      const read = held();
+      const sent = serve({ 'orders/create': answer, 'store/cart_list': read.answer });
+      const cart = cartController();
+      void cart.cart_list_Api();
+      await read.release(0, cartAnswer(1));
+      const addresses = new AddressController();
+      await addresses.creat_order_Api('150', '50', '200');
+      expect([paths(sent), messages.toast?.text, addresses.isOrderLoading]).toEqual([
+        ['store/cart_list', 'orders/create', 'store/cart_list'],
+        text,
+        false,
+      ]);
+      expect(cart.canCheckOut).toBe(false);
+      // A read that fails too leaves it off; only a read that is applied lets it on.
+      await read.release(1, Promise.reject(new Error('offline')));
+      expect(cart.canCheckOut).toBe(false);
+      void cart.cart_list_Api();
+      await read.release(2, cartAnswer(1));
+      expect([cart.canCheckOut, navigator.top?.name]).toEqual([true, 'StoreScreen']);
+    },
+  );
+
+  it('a refused profile without a text still says why', async () => {
+    serve({ profile: { status: false, message: '', data: {} } });
+    await new AddressController().get_address_Api();
+    expect(messages.toast?.text).toBe(GENERAL_REFUSAL_TEXT);
   });
 });
 

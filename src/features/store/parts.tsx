@@ -236,20 +236,12 @@ export function BillRow({
 
 export { withKeys as keyed } from '../../core/ui/withKeys';
 
-export const CART_NOT_REFRESHED_TEXT = 'Your cart could not be refreshed.';
 export const CART_ORDERED_TEXT = 'This cart has already been ordered.';
 
-/** Why the cart shown may not be ordered now: a failed refresh, or an order already placed. */
-export function CartNotice({ text, centred = false }: { text: string; centred?: boolean }) {
+/** Why the cart shown may not be ordered now: an order was placed for it already. */
+export function CartNotice({ text }: { text: string }) {
   return (
-    <div
-      role="status"
-      style={
-        centred
-          ? { height: '100%', display: 'grid', placeItems: 'center', padding: '0 20px', textAlign: 'center' }
-          : { padding: '0 0 10px' }
-      }
-    >
+    <div role="status" style={{ padding: '0 0 10px' }}>
       <Commontext text={text} fontSize={13} fontWeight={600} color={RED} />
     </div>
   );

@@ -1,19 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { apiServices, RequestNotFormedError } from '../../core/api/apiServices';
-import { FAILURE_TEXT } from '../../core/api/runRequest';
+import { apiServices, encodeForm } from '../../core/api/apiServices';
+import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { RouteContext } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import type { RouteArgs } from '../../core/navigation/types';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
+import { LOAD_FAILED_TEXT, SIGNED_OUT_LINE_TEXT } from '../../core/ui/LoadLine';
 import { messages } from '../../core/ui/toast';
 import { CartCheckout } from './CartCheckout';
 import { CartScreen } from './CartScreen';
 import { CategoriesController } from './CategoriesController';
 import { resetCartController } from './cart';
 import { DeliveryAddress } from './DeliveryAddress';
+import { OrderCompletedSuccessfully } from './OrderCompletedSuccessfully';
 import { OurCollectionScreen } from './OurCollectionScreen';
 import { PaymentMethod } from './PaymentMethod';
 import { ProductViewScreen } from './ProductViewScreen';
@@ -49,8 +51,7 @@ function serve(answers: Record<string, unknown>) {
   const sent: Array<[string, Record<string, unknown>]> = [];
   vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path, fields) => {
     // As the client does: a field without a text value fails before anything is sent.
-    if (Object.values(fields as object).some((v) => typeof v !== 'string'))
-      throw new RequestNotFormedError('not formed');
+    encodeForm(fields);
     sent.push([path, fields as Record<string, unknown>]);
     const answer = answers[path];
     return typeof answer === 'function' ? answer(fields) : (answer ?? { status: true });
@@ -67,6 +68,15 @@ async function open(name: string, element: ReactElement, args?: RouteArgs) {
 }
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
 const names = () => navigator.routes.map((r) => r.name);
+const reloadLine = () => screen.getByRole('button', { name: LOAD_FAILED_TEXT });
+/** Answers in turn, the last one for good; an Error is thrown. */
+const inTurn = (...answers: unknown[]) => {
+  let i = 0;
+  return () => {
+    const answer = answers[Math.min(i++, answers.length - 1)];
+    return answer instanceof Error ? Promise.reject(answer) : answer;
+  };
+};
 
 beforeEach(async () => {
   vi.restoreAllMocks();
@@ -146,22 +156,27 @@ describe('CartScreen', () => {
     expect(sent[0]).toEqual(['store/delete_item', { access_token: 'tok', cart_id: '2' }]);
   });
 
-  it('a cart that could not be read is said so, not shown as empty', async () => {
-    serve({ 'store/cart_list': () => Promise.reject(new Error('offline')) });
+  it('a cart that could not be read is not shown as empty: a tap reads it again', async () => {
+    const sent = serve({ 'store/cart_list': inTurn(new Error('offline'), cartOf([line('1', '2')])) });
     await open('CartScreen', <CartScreen />);
-    expect(screen.getByRole('status')).toHaveTextContent('Your cart could not be refreshed.');
     expect(screen.queryByText('No Cart Items')).toBeNull();
     expect(messages.toast?.text).toBe(FAILURE_TEXT);
+    fireEvent.click(reloadLine());
+    await settle();
+    expect(screen.getAllByTestId('cart-line')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: LOAD_FAILED_TEXT })).toBeNull();
+    expect(paths(sent)).toEqual(['store/cart_list', 'store/cart_list']);
   });
 
-  it('a devotee who is not signed in sees an empty cart, not a spinner', async () => {
+  it('a devotee who is not signed in is told to log in, with no toast and no spinner', async () => {
     session.close();
     await session.open({ prefs: memoryBackend({ sessionId: 'PV7' }), credentials: memoryBackend() });
     const sent = serve({});
     await open('CartScreen', <CartScreen />);
     expect(sent).toEqual([]);
-    expect(screen.getByText('No Cart Items')).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText(SIGNED_OUT_LINE_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText('No Cart Items')).toBeNull();
+    expect([screen.queryByRole('progressbar'), messages.toast]).toEqual([null, null]);
   });
 });
 
@@ -196,15 +211,16 @@ describe('CartCheckout', () => {
     expect(messages.toast?.text).toBe('Cart changed');
   });
 
-  it('CHECK OUT is off while the cart is read, and after a failed re-read until a fresh one', async () => {
+  it('CHECK OUT is off while "+" and the cart read are on their way, and after a failed read until a fresh one', async () => {
     let next: unknown = cartOf([line('1', '1')]);
     let release: () => void = () => undefined;
+    let raise: (answer: unknown) => void = () => undefined;
     const sent = serve({
       'store/cart_list': () =>
         new Promise((resolve, reject) => {
           release = () => (next instanceof Error ? reject(next) : resolve(next));
         }),
-      'store/increase_quantity': { status: true },
+      'store/increase_quantity': () => new Promise((resolve) => (raise = resolve)),
     });
     await open('CartCheckout', <CartCheckout />);
     await act(async () => release());
@@ -213,17 +229,50 @@ describe('CartCheckout', () => {
     next = new Error('offline');
     fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
     await settle();
+    expect(paths(sent).at(-1)).toBe('store/increase_quantity');
+    expect(checkOut).toBeDisabled();
+    await act(async () => raise({ status: true }));
     expect(checkOut).toBeDisabled();
     await act(async () => release());
-    expect(screen.getByRole('status')).toHaveTextContent('Your cart could not be refreshed.');
     expect(checkOut).toBeDisabled();
     fireEvent.click(checkOut);
+    // The failed read says so on the checkout itself, and a tap reads the cart again.
     next = cartOf([line('1', '2')]);
-    fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
+    fireEvent.click(reloadLine());
     await settle();
     await act(async () => release());
-    expect([checkOut.hasAttribute('disabled'), screen.queryByRole('status')]).toEqual([false, null]);
+    expect(checkOut).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Quantity' })).toHaveTextContent('2');
+    expect(screen.queryByRole('button', { name: LOAD_FAILED_TEXT })).toBeNull();
     expect(paths(sent)).not.toContain('orders/create');
+  });
+
+  it('a checkout whose cart read failed with no lines shown offers to read it again', async () => {
+    serve({ 'store/cart_list': inTurn('<html>', cartOf([line('1', '1')])) });
+    await open('CartCheckout', <CartCheckout />);
+    expect([screen.queryByText('No Cart Items'), messages.toast?.text]).toEqual([null, UNREADABLE_TEXT]);
+    expect(screen.queryByRole('button', { name: 'CHECK OUT' })).toBeNull();
+    fireEvent.click(reloadLine());
+    await settle();
+    expect(screen.getByRole('button', { name: 'CHECK OUT' })).toBeEnabled();
+  });
+
+  it('after an order that got no answer, CHECK OUT waits for the cart read again', async () => {
+    let release: (answer: unknown) => void = () => undefined;
+    let reads = 0;
+    const sent = serve({
+      'store/cart_list': () =>
+        ++reads === 2 ? new Promise((resolve) => (release = resolve)) : cartOf([line('1', '1')]),
+      'orders/create': () => Promise.reject(new Error('offline')),
+    });
+    await open('CartCheckout', <CartCheckout />);
+    fireEvent.click(screen.getByRole('button', { name: 'CHECK OUT' }));
+    await settle();
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+    expect(screen.getByRole('button', { name: 'CHECK OUT' })).toBeDisabled();
+    await act(async () => release(cartOf([line('1', '1')])));
+    expect(screen.getByRole('button', { name: 'CHECK OUT' })).toBeEnabled();
+    expect(paths(sent)).toEqual(['store/cart_list', 'profile', 'orders/create', 'store/cart_list']);
   });
 
   it.each([
@@ -373,22 +422,93 @@ describe('store screens', () => {
   });
 
   it.each([
-    ['refused', { status: false, message: 'No such category' }, true, 'No such category'],
-    ['thrown', new Error('offline'), false, FAILURE_TEXT],
-  ])('a chip whose load is %s shows no other category’s grid', async (_k, answer, noData, toast) => {
-    serve({
+    ['refused', { status: false, message: 'No such category' }, 'No Data Found', 'No such category'],
+    ['thrown', new Error('offline'), LOAD_FAILED_TEXT, FAILURE_TEXT],
+  ])('a chip whose load is %s shows no other category’s grid', async (_k, answer, shown, toast) => {
+    let failing = true;
+    const sent = serve({
       store: categories,
       'store/products': (f: Record<string, string>) =>
-        f.category_id === '1' ? (answer instanceof Error ? Promise.reject(answer) : answer) : products,
+        f.category_id === '1' && failing
+          ? answer instanceof Error
+            ? Promise.reject(answer)
+            : answer
+          : products,
     });
     await open('StoreScreen', <StoreScreen categoryId="2" position={1} />);
     expect(screen.getAllByTestId('product-card')).toHaveLength(1);
     fireEvent.click(screen.getByRole('tab', { name: 'Pooja Items' }));
     await settle();
     expect(screen.queryByTestId('product-card')).toBeNull();
-    // A failed load is not known to be empty: only the toast explains it.
-    expect(screen.queryByText('No Data Found') !== null).toBe(noData);
+    // A failed load is not known to be empty: it offers to load that category again.
+    expect(screen.getByText(shown)).toBeInTheDocument();
     expect(messages.toast?.text).toBe(toast);
+    if (shown !== LOAD_FAILED_TEXT) return;
+    failing = false;
+    fireEvent.click(reloadLine());
+    await settle();
+    expect(sent.at(-1)).toEqual(['store/products', { category_id: '1' }]);
+    expect(screen.getAllByTestId('product-card')).toHaveLength(1);
+  });
+
+  it('categories that could not be loaded offer a reload on the collections and above the chips', async () => {
+    const sent = serve({ store: inTurn(new Error('offline'), new Error('offline'), categories) });
+    await open('OurCollectionScreen', <OurCollectionScreen />);
+    expect(screen.queryByTestId('category-tile')).toBeNull();
+    fireEvent.click(reloadLine());
+    await settle();
+    expect(screen.queryByTestId('category-tile')).toBeNull();
+    fireEvent.click(reloadLine());
+    await settle();
+    expect(screen.getAllByTestId('category-tile')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: LOAD_FAILED_TEXT })).toBeNull();
+    expect(paths(sent)).toEqual(['store', 'store', 'store']);
+  });
+
+  it('a refused or empty category list leaves the grid empty, with no line', async () => {
+    serve({ store: { status: false, message: 'Store closed' } });
+    await open('OurCollectionScreen', <OurCollectionScreen />);
+    expect(screen.queryByTestId('category-tile')).toBeNull();
+    expect(screen.queryByRole('button', { name: LOAD_FAILED_TEXT })).toBeNull();
+    expect(messages.toast?.text).toBe('Store closed');
+  });
+
+  it('a store whose chips could not be loaded says so above the grid', async () => {
+    serve({ store: inTurn(new Error('offline')), 'store/products': products });
+    await open('StoreScreen', <StoreScreen categoryId="2" position={1} />);
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getAllByTestId('product-card')).toHaveLength(1);
+    serve({ store: categories });
+    fireEvent.click(reloadLine());
+    await settle();
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a category tile', 'OurCollectionScreen', () => <OurCollectionScreen />, 'category-tile', 'StoreScreen'],
+    [
+      'a product card',
+      'StoreScreen',
+      () => <StoreScreen categoryId="2" position={1} />,
+      'product-card',
+      'ProductViewScreen',
+    ],
+    ['Make Payment', 'PaymentMethod', () => <PaymentMethod />, 'Make Payment', 'OrderCompletedSuccessfully'],
+    [
+      'CONTINUE SHOPPING',
+      'OrderCompletedSuccessfully',
+      () => <OrderCompletedSuccessfully />,
+      'CONTINUE SHOPPING',
+      'TabbarScreen',
+    ],
+  ])('two quick taps on %s open one screen', async (_k, name, element, target, opened) => {
+    serve({ store: categories, 'store/products': products });
+    await open(name, element());
+    const tap = () =>
+      fireEvent.click(screen.queryAllByTestId(target)[0] ?? screen.getByRole('button', { name: target }));
+    tap();
+    tap();
+    expect(names().slice(-2)).toEqual([name, opened]);
   });
 
   it('a signed-in devotee opens the product with its id', async () => {
@@ -433,13 +553,13 @@ describe('store screens', () => {
   });
 
   it.each([
-    ['refused', { status: false, message: 'Not found' }],
-    ['thrown', new Error('offline')],
-    ['unreadable', { status: true, data: { id: '10' } }],
-    ['answered with another product', { status: true, data: diya }],
+    ['refused', { status: false, message: 'Not found' }, 'No Data Found'],
+    ['thrown', new Error('offline'), LOAD_FAILED_TEXT],
+    ['unreadable', { status: true, data: { id: '10' } }, LOAD_FAILED_TEXT],
+    ['answered with another product', { status: true, data: diya }, 'No Data Found'],
   ])(
     'a product page whose load is %s after another product shows nothing and adds nothing',
-    async (_k, answer) => {
+    async (_k, answer, shown) => {
       const sent = serve({
         'store/product_view': (f: Record<string, string>) =>
           f.product_id === '9'
@@ -452,7 +572,7 @@ describe('store screens', () => {
       await registry.put(CategoriesController).get_products_view_Api('9');
       await open('ProductViewScreen', <ProductViewScreen />, { productId: '10' });
       expect(screen.queryByText('Diya')).toBeNull();
-      expect(screen.getByText('No Data Found')).toBeInTheDocument();
+      expect(screen.getByText(shown)).toBeInTheDocument();
       const add = screen.getByRole('button', { name: 'ADD TO CART' });
       expect(add).toBeDisabled();
       fireEvent.click(add);
@@ -460,6 +580,24 @@ describe('store screens', () => {
       expect(paths(sent)).not.toContain('store/add_to_cart');
     },
   );
+
+  it('a product page that could not be loaded loads again on a tap; signed out, it says to log in', async () => {
+    const sent = serve({
+      'store/product_view': inTurn(new Error('offline'), { status: true, data: diya }),
+      'store/cart_list': cartOf([]),
+    });
+    await open('ProductViewScreen', <ProductViewScreen />, { productId: '9' });
+    fireEvent.click(reloadLine());
+    await settle();
+    expect(screen.getByText('Brass')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
+    expect(paths(sent).filter((p) => p === 'store/product_view')).toHaveLength(2);
+    session.removeAccessToken();
+    messages.toast = null;
+    await act(async () => registry.put(CategoriesController).get_products_view_Api('9'));
+    expect(screen.getByText(SIGNED_OUT_LINE_TEXT)).toBeInTheDocument();
+    expect(messages.toast).toBeNull();
+  });
 
   it('Make Payment opens the confirmation with no method chosen and sends nothing', async () => {
     const sent = serve({});
