@@ -24,15 +24,13 @@ export class AboutController {
       fields: () => ({}),
       variant: 'own',
       failedFlag: 'loadFailed',
-      // The home page loads it too: whichever answer is applied last is what shows.
+      // The home page loads it too: the mark follows the answer applied last.
       onSuccess: (answer) => {
         this.about = AboutModel.fromJson(answer);
-        this.loadFailed = false;
       },
       onRefused: (answer) =>
         keepRefused(answer, () => {
           this.about = AboutModel.fromJson(answer);
-          this.loadFailed = false;
         }),
     });
   }

@@ -35,7 +35,6 @@ export class HistoryController {
       signedOutFlag: 'historySignedOut',
       onSuccess: (answer) => {
         this.historyList = readList(answer, 'data', objectItem(HistoryModel.fromJson));
-        this.historyFailed = false;
       },
     });
   }
@@ -49,7 +48,6 @@ export class HistoryController {
       signedOutFlag: 'reachSignedOut',
       onSuccess: (answer) => {
         this.reachList = readList(answer, 'data', objectItem(HowtoReachModel.fromJson));
-        this.reachFailed = false;
       },
     });
   }

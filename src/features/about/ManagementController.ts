@@ -29,15 +29,13 @@ export class ManagementController {
       fields: () => ({}),
       variant: 'own',
       failedFlag: 'loadFailed',
-      // Its first registration and the about page both load it: the answer applied last shows.
+      // Its first registration and the about page both load it: the mark follows the answer applied last.
       onSuccess: (answer) => {
         this.management = MangementModel.fromJson(answer);
-        this.loadFailed = false;
       },
       onRefused: (answer) =>
         keepRefused(answer, () => {
           this.management = MangementModel.fromJson(answer);
-          this.loadFailed = false;
         }),
     });
   }

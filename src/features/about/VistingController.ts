@@ -33,7 +33,6 @@ export class VistingController {
       signedOutFlag: 'signedOut',
       onSuccess: (answer) => {
         this.visits = [...this.visits, ...readList(answer, 'data', objectItem(VistingHoursModel.fromJson))];
-        this.loadFailed = false;
       },
     });
   }

@@ -99,11 +99,7 @@ export class TemplePhotoController {
       fields: () => ({ gallery_type: galleryType }),
       variant: 'message',
       failedFlag: failed,
-      onSuccess: (answer) => {
-        onSuccess(answer);
-        // A screen opened twice loads twice: the answer applied last is what it shows.
-        this[failed] = false;
-      },
+      onSuccess,
     }).then(() => undefined);
   }
 

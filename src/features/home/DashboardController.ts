@@ -21,16 +21,14 @@ export class DashboardController {
 
   /** The same answer for guests and devotees, so no token is sent. */
   getDashboardApi(): Promise<boolean> {
-    // Only this load's own throw marks the lists unknown; a refusal keeps "No Data Found".
-    // The home page and the menu may both be loading: an answer applied after another
-    // load threw is what the page shows, so it lifts the mark.
+    // Only a throw marks the lists unknown; a refusal keeps "No Data Found". The home page
+    // and the menu may both be loading: the mark follows the answer applied last.
     return runRequest<DashboardController>(this, 'isLoading', {
       path: 'home',
       fields: () => ({}),
       variant: 'message',
       onSuccess: (answer) => {
         this.home = HomeScreenModel.fromJson(answer);
-        this.loadFailed = false;
       },
       failedFlag: 'loadFailed',
     });
