@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import {
   expect,
   expectTopRoute,
@@ -9,6 +9,9 @@ import {
   test,
   topRoute,
 } from './fixtures';
+
+const LOAD_FAILED = 'This could not be loaded. Tap to try again.';
+const UNREADABLE = 'The temple sent an answer the app could not read. Please try again later.';
 
 async function openShell(page: Page, world: SandboxWorld) {
   await startOnTabs(page, { access_token: await world.signIn(), sessionId: 'PV10' });
@@ -102,5 +105,48 @@ test.describe('about the temple', () => {
     await openFromMenu(page, world);
     await expect(page.getByText('Temple data is being updated')).toBeVisible();
     await expect(topRoute(page).getByTestId('about-entry')).toHaveCount(0);
+  });
+
+  test('a panel whose load failed says so and loads again on a tap', async ({ page, world }) => {
+    // An error page instead of the history, and no answer at all for the management.
+    const broken = async (route: Route) =>
+      route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' });
+    await page.route('**/api/history', broken);
+    await page.route('**/api/management', (route) => route.abort());
+    await openFromMenu(page, world);
+    await chip(page, 'History').click();
+    await expect(page.getByTestId('toast')).toHaveText(UNREADABLE);
+    const line = topRoute(page).getByRole('button', { name: LOAD_FAILED });
+    await expect(line).toBeVisible();
+    await expect(topRoute(page).getByText('NO data found')).toHaveCount(0);
+    await snap(page, 'about-history-failed');
+    await page.unroute('**/api/history', broken);
+    await line.click();
+    await expect(topRoute(page).getByText('In 1968 a small shrine')).toBeVisible();
+
+    await chip(page, 'Management').click();
+    await expect(line).toBeVisible();
+    await snap(page, 'about-management-failed');
+    await page.unroute('**/api/management');
+    await line.click();
+    await expect(topRoute(page).getByText('Board of Trustees')).toBeVisible();
+  });
+
+  test('signed out, the panels that need a devotee say so without a toast', async ({ page, world }) => {
+    await openShell(page, world);
+    await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
+    await topRoute(page).getByTestId('menu').getByRole('button', { name: 'Logout', exact: true }).click();
+    await topRoute(page).getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expectTopRoute(page, 'TabbarScreen');
+    const asked = (await world.requests('history')).length;
+    await topRoute(page).getByRole('button', { name: 'ABOUT', exact: true }).click();
+    await expect(topRoute(page).getByText('Sri Raghava Sastry', { exact: true })).toBeVisible();
+    for (const label of ['History', 'How to Reach', 'Visting Hours']) {
+      await chip(page, label).click();
+      await expect(topRoute(page).getByText('Please login to see this.')).toBeVisible();
+    }
+    await snap(page, 'about-signed-out');
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    expect(await world.requests('history')).toHaveLength(asked);
   });
 });

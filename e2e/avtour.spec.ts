@@ -266,4 +266,23 @@ test.describe('AV tour', () => {
     await expect(cards(page).first()).toHaveText('Ramayanam 1');
     await expect(cards(page).first().getByRole('button', { name: 'Pause Ramayanam 1' })).toBeVisible();
   });
+  test('a first page that never came offers to load again, not a finished empty list', async ({
+    page,
+    world,
+  }) => {
+    await page.route('**/api/Avtour', (route) => route.abort(), { times: 1 });
+    await openTour(page, await world.signIn());
+    const line = topRoute(page).getByRole('button', { name: 'This could not be loaded. Tap to try again.' });
+    await expect(line).toBeVisible();
+    await expect(topRoute(page).getByTestId('av-list')).toHaveCount(0);
+    await snap(page, 'avtour-failed');
+    await line.click();
+    await expectCards(page, 10);
+    expect(await pages(world)).toEqual([
+      [
+        ['language', 'telugu'],
+        ['page', '1'],
+      ],
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, expectTopRoute, pressBack, snap, startOnTabs, test, topRoute } from './fixtures';
 
 async function openGalleryEntry(page: Page, token: string, entry: string) {
@@ -148,17 +148,26 @@ test.describe('gallery', () => {
     await expect(cells(page, 'VIP Gallery')).toHaveCount(0);
   });
 
-  test('a list that could not be fetched says so in a toast over an empty grid', async ({ page, world }) => {
-    await page.route('**/api/gallery', (route) => route.abort('internetdisconnected'));
+  test('a list that could not be fetched says so in a toast, then offers to load again in place of the grid', async ({
+    page,
+    world,
+  }) => {
+    const offline = (route: Route) => route.abort('internetdisconnected');
+    await page.route('**/api/gallery', offline);
     await openGalleryEntry(page, await world.signIn(), 'Media Coverage');
     await expect(
       page.getByText('Could not reach the temple. Please check your connection and try again.'),
     ).toBeVisible();
-    await expect(topRoute(page).getByRole('list', { name: 'Media Coverage' })).toBeAttached();
+    const line = topRoute(page).getByRole('button', { name: 'This could not be loaded. Tap to try again.' });
+    await expect(line).toBeVisible();
+    await expect(topRoute(page).getByRole('list', { name: 'Media Coverage' })).toHaveCount(0);
     await expect(topRoute(page).getByRole('progressbar')).toHaveCount(0);
-    await expect(cells(page, 'Media Coverage')).toHaveCount(0);
     await expect(topRoute(page).getByText('No Data Found')).toHaveCount(0);
     await snap(page, 'gallery-load-failed');
+    await page.unroute('**/api/gallery', offline);
+    await line.click();
+    await expect(cells(page, 'Media Coverage')).toHaveCount(5);
+    await expect(line).toHaveCount(0);
   });
 
   test('temple videos: a player and a title per video', async ({ page, world }) => {

@@ -11,6 +11,7 @@ import {
 } from './fixtures';
 
 const SESSION = 'PV12';
+const LOAD_FAILED = 'This could not be loaded. Tap to try again.';
 
 async function openHome(page: Page, token: string) {
   await startOnTabs(page, { access_token: token, sessionId: SESSION });
@@ -121,7 +122,35 @@ test.describe('home page', () => {
     expect(sent.find(([name]) => name === 'activity_id')?.[1]).toBe(ids[showType ?? '']);
   });
 
-  test('a refused home answer shows its message; a broken one leaves no endless spinner', async ({
+  test('quick double taps on a tile open its page once, also while its code is still coming', async ({
+    page,
+    world,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/darshan-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openHome(page, await world.signIn());
+    const darshan = page.locator('section[data-route="DarshanScreen"]');
+    await home(page).getByText('Darshan', { exact: true }).dblclick();
+    await page.waitForTimeout(200);
+    await expect(page.getByTestId('route-wait')).toBeVisible();
+    release();
+    await expectTopRoute(page, 'DarshanScreen');
+    await expect(darshan).toHaveCount(1);
+    await pressBack(page);
+    await expectTopRoute(page, 'TabbarScreen');
+    // With the code at hand, a second tap lands on the page that just opened over the tile.
+    await home(page).getByText('Accommodation', { exact: true }).dblclick();
+    await expectTopRoute(page, 'AccommodationScreen');
+    await expect(page.locator('section[data-route="AccommodationScreen"]')).toHaveCount(1);
+    await pressBack(page);
+    await expectTopRoute(page, 'TabbarScreen');
+  });
+
+  test('a refused home answer shows its message; a broken one leaves lines that load again', async ({
     page,
     world,
   }) => {
@@ -131,6 +160,7 @@ test.describe('home page', () => {
     await expect(page.getByTestId('toast')).toHaveText('Home is resting');
     await expect(home(page).getByText('No data found', { exact: true })).toBeVisible();
     await expect(home(page).getByText('No Data Found', { exact: true })).toBeVisible();
+    await expect(home(page).getByRole('button', { name: LOAD_FAILED })).toHaveCount(0);
     await snap(page, 'home-refused');
     await world.control('home', { raw: 'not an answer' });
     await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
@@ -141,8 +171,22 @@ test.describe('home page', () => {
     );
     await expect(home(page).getByTestId('home-body')).toBeVisible();
     await expect(home(page).getByRole('progressbar')).toHaveCount(0);
-    // A load that failed says nothing about the lists being empty.
+    // A load that failed says nothing about the lists being empty; once the toast is gone
+    // every section that the answer would have filled says it could not be loaded.
+    await expect(page.getByTestId('toast')).toHaveCount(0);
     await expect(home(page).getByText('No data found', { exact: true })).toHaveCount(0);
+    const lines = home(page).getByRole('button', { name: LOAD_FAILED });
+    await expect(lines).toHaveCount(7);
+    await expect(home(page).getByTestId('timings')).toHaveCount(0);
     await snap(page, 'home-failed');
+    await home(page).getByRole('heading', { name: 'Daily Updates' }).scrollIntoViewIfNeeded();
+    await snap(page, 'home-failed-updates');
+
+    await world.control('home', { reset: true });
+    await lines.first().click();
+    await expect(home(page).getByTestId('banner-dots').locator('span')).toHaveCount(3);
+    await expect(lines).toHaveCount(0);
+    await expect(home(page).getByTestId('timings')).toContainText('5:00 AM - 1:00 PM');
+    expect(await world.requests('home')).toHaveLength(4);
   });
 });

@@ -6,6 +6,8 @@ import { keepRefused } from './refusal';
 /** The about record; also registered and loaded by the home screen. */
 export class AboutController {
   isLoading = false;
+  /** The last load threw and no answer came after it: the panel's emptiness is unknown. */
+  loadFailed = false;
   about = new AboutModel();
 
   constructor() {
@@ -21,6 +23,8 @@ export class AboutController {
       path: 'aboutus',
       fields: () => ({}),
       variant: 'own',
+      failedFlag: 'loadFailed',
+      // The home page loads it too: the mark follows the answer applied last.
       onSuccess: (answer) => {
         this.about = AboutModel.fromJson(answer);
       },

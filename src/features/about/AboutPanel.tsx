@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation/hooks';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { Commontext } from '../../core/ui/texts';
 import { AboutController } from './AboutController';
 import type { Datum } from './models';
@@ -42,6 +43,8 @@ function AboutEntry({ item }: { item: Datum }) {
 export const AboutPanel = observer(function AboutPanel() {
   const about = useController(AboutController);
   const items = about.getAboutData.data;
+  if (!items.length && !about.isLoading && about.loadFailed)
+    return <LoadLine failed retry={about.get_about_Api} />;
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling panel is reached by keyboard
     <div className="about-panel" tabIndex={0}>

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { apiServices } from '../../core/api/apiServices';
+import { apiServices, encodeForm } from '../../core/api/apiServices';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
+import { LOAD_FAILED_TEXT, SIGNED_OUT_LINE_TEXT } from '../../core/ui/LoadLine';
+import { messages } from '../../core/ui/toast';
 import { AboutUsScreen } from './AboutUsScreen';
 
 const ANSWERS: Record<string, unknown> = {
@@ -57,9 +59,13 @@ let held: Array<() => void> = [];
 let holding = false;
 
 function serve() {
-  return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path) => {
+  return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path, fields) => {
+    // A form that cannot be sent (no token) fails as the real client does.
+    encodeForm(fields);
     if (holding) await new Promise<void>((resolve) => held.push(resolve));
-    return ANSWERS[path];
+    const answer = ANSWERS[path];
+    if (answer instanceof Error) throw answer;
+    return answer;
   });
 }
 
@@ -235,6 +241,52 @@ describe('AboutUsScreen', () => {
     await openFromMenu();
     await act(press);
     expect(navigator.routes.map((r) => r.name)).toEqual(stack);
+  });
+});
+
+describe('AboutUsScreen when loads fail or nobody is signed in', () => {
+  it.each([
+    ['aboutus', 'About Us', 'Founder Two'],
+    ['history', 'History', 'h2'],
+    ['howtoreach', 'How to Reach ', 'first way'],
+    ['visiting_hours', 'Visting Hours', 'Timings'],
+    ['management', 'Management', 'Board of Trustees'],
+  ])(
+    'a %s load that throws offers to load again in its panel, not a blank or "no data"',
+    async (path, label, shown) => {
+      const saved = ANSWERS[path];
+      ANSWERS[path] = new TypeError('Failed to fetch');
+      try {
+        await openFromMenu();
+        fireEvent.click(chip(label) as HTMLElement);
+        await settle();
+        expect(screen.queryByText(/no data found/i)).toBeNull();
+        ANSWERS[path] = saved;
+        fireEvent.click(screen.getByRole('button', { name: LOAD_FAILED_TEXT }));
+        await settle();
+        expect(screen.getByText(shown)).toBeInTheDocument();
+        expect(screen.queryByRole('button', { name: LOAD_FAILED_TEXT })).toBeNull();
+      } finally {
+        ANSWERS[path] = saved;
+      }
+    },
+  );
+
+  it('signed out, the panels that need a devotee say so without a toast; the others still show', async () => {
+    vi.spyOn(session, 'accessToken').mockReturnValue(undefined);
+    messages.toast = null;
+    await openFromMenu();
+    expect(screen.getAllByTestId('about-entry')).toHaveLength(2);
+    for (const label of ['History', 'How to Reach ', 'Visting Hours']) {
+      fireEvent.click(chip(label) as HTMLElement);
+      await settle();
+      expect(screen.getByText(SIGNED_OUT_LINE_TEXT)).toBeInTheDocument();
+      expect(screen.queryByText(/no data found/i)).toBeNull();
+    }
+    fireEvent.click(chip('Management') as HTMLElement);
+    await settle();
+    expect(screen.getByText('Board of Trustees')).toBeInTheDocument();
+    expect(messages.toast).toBeNull();
   });
 });
 

@@ -4,12 +4,19 @@ import { runRequest } from '../../core/api/runRequest';
 import { session } from '../../core/session/session';
 import { HistoryModel, HowtoReachModel } from './models';
 
-/** The history and how-to-reach lists of the about page. */
+/**
+ * The history and how-to-reach lists of the about page. They load separately, so each has
+ * its own marks: one list's answer says nothing about the other.
+ */
 export class HistoryController {
   isLoading = false;
   historyList: HistoryModel[] = [];
   isReachLoading = false;
   reachList: HowtoReachModel[] = [];
+  historyFailed = false;
+  historySignedOut = false;
+  reachFailed = false;
+  reachSignedOut = false;
 
   constructor() {
     makeAutoObservable(this, { historyList: observableRef, reachList: observableRef }, { autoBind: true });
@@ -24,6 +31,8 @@ export class HistoryController {
       path: 'history',
       fields: () => ({ access_token: session.accessToken() }),
       variant: 'message',
+      failedFlag: 'historyFailed',
+      signedOutFlag: 'historySignedOut',
       onSuccess: (answer) => {
         this.historyList = readList(answer, 'data', objectItem(HistoryModel.fromJson));
       },
@@ -35,6 +44,8 @@ export class HistoryController {
       path: 'howtoreach',
       fields: () => ({ access_token: session.accessToken() }),
       variant: 'message',
+      failedFlag: 'reachFailed',
+      signedOutFlag: 'reachSignedOut',
       onSuccess: (answer) => {
         this.reachList = readList(answer, 'data', objectItem(HowtoReachModel.fromJson));
       },

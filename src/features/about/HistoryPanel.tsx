@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation/hooks';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { Commontext } from '../../core/ui/texts';
 import { HistoryController } from './HistoryController';
 import type { HistoryModel } from './models';
@@ -31,7 +32,15 @@ export const HistoryPanel = observer(function HistoryPanel() {
   const history = useController(HistoryController);
   if (history.isLoading) return <LoadingBlock />;
   if (history.historyList.length === 0)
-    return <Commontext text="NO data found" fontSize={14} color="#000" as="div" style={{ padding: 15 }} />;
+    return history.historyFailed || history.historySignedOut ? (
+      <LoadLine
+        failed={history.historyFailed}
+        signedOut={history.historySignedOut}
+        retry={history.historyApi}
+      />
+    ) : (
+      <Commontext text="NO data found" fontSize={14} color="#000" as="div" style={{ padding: 15 }} />
+    );
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling panel is reached by keyboard
     <div className="about-panel" tabIndex={0}>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation/hooks';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { Commontext } from '../../core/ui/texts';
 import { HistoryController } from './HistoryController';
 import { LoadingBlock, PanelHtml } from './parts';
@@ -10,7 +11,15 @@ export const HowtoReachScreen = observer(function HowtoReachScreen() {
   if (history.isReachLoading) return <LoadingBlock />;
   const [first] = history.getreachdata;
   if (!first)
-    return <Commontext text="No Data found" fontSize={14} color="#000" as="div" style={{ padding: 15 }} />;
+    return history.reachFailed || history.reachSignedOut ? (
+      <LoadLine
+        failed={history.reachFailed}
+        signedOut={history.reachSignedOut}
+        retry={history.getHowtoreachApi}
+      />
+    ) : (
+      <Commontext text="No Data found" fontSize={14} color="#000" as="div" style={{ padding: 15 }} />
+    );
   return (
     <div style={{ padding: '10px 15px' }}>
       <div style={{ height: 155, display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>

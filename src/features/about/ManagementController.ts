@@ -6,6 +6,8 @@ import { keepRefused } from './refusal';
 /** The founder and the members of the management body. */
 export class ManagementController {
   isLoading = false;
+  /** The last load threw and no answer came after it: the panel's emptiness is unknown. */
+  loadFailed = false;
   management = new MangementModel();
 
   constructor() {
@@ -26,6 +28,8 @@ export class ManagementController {
       path: 'management',
       fields: () => ({}),
       variant: 'own',
+      failedFlag: 'loadFailed',
+      // Its first registration and the about page both load it: the mark follows the answer applied last.
       onSuccess: (answer) => {
         this.management = MangementModel.fromJson(answer);
       },

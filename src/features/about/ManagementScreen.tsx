@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/navigation/hooks';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { Commontext, Montserrattextfont } from '../../core/ui/texts';
 import { ManagementController } from './ManagementController';
 import type { FounderDatum, ManagementDatum } from './models';
@@ -40,6 +41,8 @@ export const ManagementScreen = observer(function ManagementScreen() {
   const management = useController(ManagementController);
   const record = management.getmanageeeData;
   const [founder] = record.founder_data;
+  if (!founder && !record.management_data.length && management.loadFailed)
+    return <LoadLine failed retry={management.getManagementApi} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* Without a founder record the members are still listed. */}

@@ -8,6 +8,8 @@ import { VistingHoursModel } from './models';
 export class VistingController {
   isLoading = false;
   visits: VistingHoursModel[] = [];
+  loadFailed = false;
+  signedOut = false;
 
   constructor() {
     makeAutoObservable(this, { visits: observableRef }, { autoBind: true });
@@ -27,6 +29,8 @@ export class VistingController {
       path: 'visiting_hours',
       fields: () => ({ access_token: session.accessToken() }),
       variant: 'message',
+      failedFlag: 'loadFailed',
+      signedOutFlag: 'signedOut',
       onSuccess: (answer) => {
         this.visits = [...this.visits, ...readList(answer, 'data', objectItem(VistingHoursModel.fromJson))];
       },

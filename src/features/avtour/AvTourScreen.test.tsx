@@ -3,6 +3,7 @@ import { apiServices } from '../../core/api/apiServices';
 import { RouteContext } from '../../core/navigation/hooks';
 import { registry } from '../../core/navigation/registry';
 import type { Route } from '../../core/navigation/types';
+import { LOAD_FAILED_TEXT } from '../../core/ui/LoadLine';
 import { fakeLayout } from '../../core/ui/windowed/fakeLayout';
 import { AvTourScreen } from './AvTourScreen';
 import { webAudioPlayer } from './audioPlayer';
@@ -12,11 +13,15 @@ import { fakePlayer } from './testPlayer';
 const item = (n: number) => ({ id: `Story ${n}`, image: `/i/${n}.svg`, audio: `/a/${n}.wav` });
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => item(from + i));
 
-/** Pages of `size` out of `total`; `refuse` lists pages the server turns down once. */
-function tourServer(total: number, size = 10, refuse: number[] = []) {
+/** Pages of `size` out of `total`; `refuse` lists pages the server turns down once, `lose` ones that never arrive once. */
+function tourServer(total: number, size = 10, refuse: number[] = [], lose: number[] = []) {
   return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (_path, fields) => {
     const { language, page } = fields as { language: string; page: string };
     const n = Number(page);
+    if (lose.includes(n)) {
+      lose.splice(lose.indexOf(n), 1);
+      throw new TypeError('Failed to fetch');
+    }
     if (refuse.includes(n)) {
       refuse.splice(refuse.indexOf(n), 1);
       return { status: false, message: 'Try later' };
@@ -129,6 +134,32 @@ describe('AvTourScreen', () => {
     expect(sentPages(post).at(-1)).toEqual({ language: 'telugu', page: '2' });
     expect(cards()).toHaveLength(20);
     expect(footer()).toBe('wait for loading');
+  });
+
+  it('a first page that never came offers to load it again instead of "no more data"', async () => {
+    const post = tourServer(3, 10, [], [1]);
+    open(0);
+    await settle();
+    expect(screen.queryByTestId('av-list')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: LOAD_FAILED_TEXT }));
+    await settle();
+    expect(sentPages(post)).toEqual([
+      { language: 'telugu', page: '1' },
+      { language: 'telugu', page: '1' },
+    ]);
+    expect(cards()).toEqual(['Story 1', 'Story 2', 'Story 3']);
+    expect(footer()).toBe('no more data');
+  });
+
+  it('a later page that never came keeps the cards; the footer offers the retry', async () => {
+    tourServer(12, 10, [], [2]);
+    open(0);
+    await settle();
+    await showFooter();
+    await settle();
+    expect(cards()).toHaveLength(10);
+    expect(footer()).toBe('load fail, tap to retry');
+    expect(screen.queryByRole('button', { name: LOAD_FAILED_TEXT })).toBeNull();
   });
 
   it('the pressed card shows pause, the others play', async () => {

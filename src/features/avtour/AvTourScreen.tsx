@@ -4,6 +4,7 @@ import { type Key, useLayoutEffect, useRef, useState } from 'react';
 import { useController, useOnCreate, useRouteArgs, useWillPop } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { AppColor } from '../../core/ui/AppColor';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext, Montserrattextfont } from '../../core/ui/texts';
 import { messages } from '../../core/ui/toast';
@@ -177,6 +178,9 @@ export const AvTourScreen = observer(function AvTourScreen() {
       {tour.languageIndex === 0 ? (
         tour.isLoading ? (
           <div className="av-center">{CommonshowLoading.getLoadingIndicator()}</div>
+        ) : tour.loadFailed && !tour.getavdata.length ? (
+          // Not "no more data": the first page never came. Later pages have the footer's retry.
+          <LoadLine failed retry={() => void tour.getAvTourApi('telugu')} />
         ) : (
           <CardList tour={tour} place={place} onShow={setShown} autoLoad={autoLoad} onLoadMore={loadMore} />
         )

@@ -25,6 +25,8 @@ export class TourController {
   currentPage = 1;
   totalItemsCount = 0;
   isLoading = false;
+  /** The page asked for last threw; only the latest page may mark it, as only it may add cards. */
+  loadFailed = false;
   avdata: AvMusicModel[] = [];
   /** A chip starts its list afresh: a page still on its way for the old list is dropped. */
   private readonly pages = new LatestOnly();
@@ -83,6 +85,7 @@ export class TourController {
       fields: () => ({ language, page: String(page) }),
       variant: 'message',
       latest: this.pages,
+      failedFlag: 'loadFailed',
       onSuccess: (answer) => {
         this.totalItemsCount = readInt(answer, 'total_items_count');
         readList(answer, 'data', (element) => {

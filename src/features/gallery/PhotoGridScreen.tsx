@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController, useOnCreate } from '../../core/navigation/hooks';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { LazyPicture, WindowedGrid } from '../../core/ui/windowed';
 import { GalleryBar } from './GalleryBar';
@@ -15,6 +16,8 @@ export interface PhotoKind {
   load: (c: TemplePhotoController) => Promise<void>;
   list: (c: TemplePhotoController) => PhotoList;
   loading: (c: TemplePhotoController) => boolean;
+  /** The kind's last load threw and nothing came after it. */
+  failed: (c: TemplePhotoController) => boolean;
   /** Scrolling springs back at both ends. */
   bounces?: boolean;
 }
@@ -27,18 +30,21 @@ export const PhotoGridScreen = observer(function PhotoGridScreen({ kind }: { kin
   const gallery = useController(TemplePhotoController);
   const [shown, setShown] = useState<Datum | null>(null);
   useOnCreate(() => void kind.load(gallery));
+  const items = kind.list(gallery).data;
 
   return (
     <div className="gallery-screen">
       <GalleryBar title={kind.title} />
       {kind.loading(gallery) ? (
         <div className="gallery-screen__center">{CommonshowLoading.getLoadingIndicator()}</div>
+      ) : !items.length && kind.failed(gallery) ? (
+        <LoadLine failed retry={() => void kind.load(gallery)} />
       ) : (
         <div className={`gallery-screen__scroll${kind.bounces ? ' gallery-screen__scroll--bounce' : ''}`}>
           {/* biome-ignore lint/a11y/useSemanticElements: the windowed grid's rows are divs, which a <ul> may not hold */}
           <div role="list" aria-label={kind.title}>
             <WindowedGrid
-              items={kind.list(gallery).data}
+              items={items}
               columns={2}
               rowHeight={squareCellGuess()}
               rowsSizeThemselves

@@ -1,3 +1,4 @@
+import { apiServices } from '../../core/api/apiServices';
 import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { CommonToast, messages } from '../../core/ui/toast';
@@ -116,6 +117,42 @@ describe('TemplePhotoController', () => {
     expect(c.getvideos.data.map((d) => d.title)).toEqual(['Aarti']);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(messages.toast?.text).toBe(FAILURE_TEXT);
+  });
+});
+
+/** Answers held until the test gives each, by the order the requests went out; an Error is thrown. */
+function heldAnswers() {
+  const pending: Array<(answer: unknown) => void> = [];
+  vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+    () =>
+      new Promise((resolve, reject) => pending.push((a) => (a instanceof Error ? reject(a) : resolve(a)))),
+  );
+  return pending;
+}
+
+describe('TemplePhotoController failed marks', () => {
+  it('each kind keeps its own: a kind that throws while another answers is still marked', async () => {
+    const pending = heldAnswers();
+    const c = new TemplePhotoController();
+    const runs = [c.getVipGalleryApi(), c.gettemplephotosApi()];
+    pending[1]?.(photos('1'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    pending[0]?.(new TypeError('Failed to fetch'));
+    await Promise.all(runs);
+    expect([c.vipGalleryFailed, c.templePhotosFailed]).toEqual([true, false]);
+  });
+
+  it('a screen opened twice: the answer applied after the other load threw lifts the mark', async () => {
+    const pending = heldAnswers();
+    const c = new TemplePhotoController();
+    const runs = [c.getphotoGalleryApi(), c.getphotoGalleryApi()];
+    pending[0]?.(new TypeError('Failed to fetch'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(c.photoGalleryFailed).toBe(true);
+    pending[1]?.(photos('1', '2'));
+    await Promise.all(runs);
+    expect(c.photoGalleryFailed).toBe(false);
+    expect(c.getphotogal.data).toHaveLength(2);
   });
 });
 

@@ -20,6 +20,15 @@ type Flag =
   | 'is3dViewLoading'
   | 'isPhotoGalleryLoading';
 
+type FailedFlag =
+  | 'templePhotosFailed'
+  | 'videosFailed'
+  | 'vipGalleryFailed'
+  | 'mediaGalleryFailed'
+  | 'lazerShowFailed'
+  | 'view3dFailed'
+  | 'photoGalleryFailed';
+
 /** Every gallery kind's list, each asked for by its `gallery_type`; the lists are public. */
 export class TemplePhotoController {
   isTemplePhotosLoading = false;
@@ -36,6 +45,14 @@ export class TemplePhotoController {
   view3d = The3Dviewmodel.empty();
   isPhotoGalleryLoading = false;
   photoGallery = PhotosGalleryModel.empty();
+  // Each kind loads on its own, so each has its own mark of a load that threw.
+  templePhotosFailed = false;
+  videosFailed = false;
+  vipGalleryFailed = false;
+  mediaGalleryFailed = false;
+  lazerShowFailed = false;
+  view3dFailed = false;
+  photoGalleryFailed = false;
 
   constructor() {
     makeAutoObservable(
@@ -76,47 +93,48 @@ export class TemplePhotoController {
   }
 
   /** One kind's request; its record changes only when the whole answer reads. */
-  private load(flag: Flag, galleryType: string, onSuccess: (answer: JsonObject) => void) {
+  private load(flag: Flag, failed: FailedFlag, galleryType: string, onSuccess: (answer: JsonObject) => void) {
     return runRequest<TemplePhotoController>(this, flag, {
       path: 'gallery',
       fields: () => ({ gallery_type: galleryType }),
       variant: 'message',
+      failedFlag: failed,
       onSuccess,
     }).then(() => undefined);
   }
 
   gettemplephotosApi() {
-    return this.load('isTemplePhotosLoading', 'Temple Photos', (answer) => {
+    return this.load('isTemplePhotosLoading', 'templePhotosFailed', 'Temple Photos', (answer) => {
       this.templePhotos = GalleryModel.fromJson(answer);
     });
   }
   getvideosApi() {
-    return this.load('isVideosLoading', 'Videos', (answer) => {
+    return this.load('isVideosLoading', 'videosFailed', 'Videos', (answer) => {
       this.videos = Videomodel.fromJson(answer);
     });
   }
   getVipGalleryApi() {
-    return this.load('isVipGalleryLoading', 'VIP Gallery', (answer) => {
+    return this.load('isVipGalleryLoading', 'vipGalleryFailed', 'VIP Gallery', (answer) => {
       this.vipGallery = VipGalleryModel.fromJson(answer);
     });
   }
   getmediaGalleryApi() {
-    return this.load('isMediaGalleryLoading', 'Media Gallery', (answer) => {
+    return this.load('isMediaGalleryLoading', 'mediaGalleryFailed', 'Media Gallery', (answer) => {
       this.mediaGallery = Mediacoveragemodel.fromJson(answer);
     });
   }
   getLazerShowApi() {
-    return this.load('isLazerShowLoading', 'Lazer Show Photos', (answer) => {
+    return this.load('isLazerShowLoading', 'lazerShowFailed', 'Lazer Show Photos', (answer) => {
       this.lazerShow = LaserShowModel.fromJson(answer);
     });
   }
   get3dviewApi() {
-    return this.load('is3dViewLoading', '3d view', (answer) => {
+    return this.load('is3dViewLoading', 'view3dFailed', '3d view', (answer) => {
       this.view3d = The3Dviewmodel.fromJson(answer);
     });
   }
   getphotoGalleryApi() {
-    return this.load('isPhotoGalleryLoading', 'Photo Gallery', (answer) => {
+    return this.load('isPhotoGalleryLoading', 'photoGalleryFailed', 'Photo Gallery', (answer) => {
       this.photoGallery = PhotosGalleryModel.fromJson(answer);
     });
   }

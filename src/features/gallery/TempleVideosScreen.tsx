@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext } from '../../core/ui/texts';
 import { VideoPlayer, videoIdFromUrl } from '../../core/ui/VideoPlayer';
@@ -17,6 +18,8 @@ export const TempleVideosScreen = observer(function TempleVideosScreen() {
       <GalleryBar title="Temple Videos" snackbarFirst />
       {gallery.isVideosLoading ? (
         <div className="gallery-screen__center">{CommonshowLoading.getLoadingIndicator()}</div>
+      ) : !gallery.getvideos.data.length && gallery.videosFailed ? (
+        <LoadLine failed retry={gallery.getvideosApi} />
       ) : (
         <ul className="video-list" aria-label="Temple Videos">
           {gallery.getvideos.data.map((item, index) => (

@@ -6,6 +6,7 @@ const TEMPLE_PHOTOS: PhotoKind = {
   load: (c) => c.gettemplephotosApi(),
   list: (c) => c.gettemplephots,
   loading: (c) => c.isTemplePhotosLoading,
+  failed: (c) => c.templePhotosFailed,
 };
 const VIP_GALLERY: PhotoKind = {
   title: 'VIP Gallery',
@@ -13,6 +14,7 @@ const VIP_GALLERY: PhotoKind = {
   load: (c) => c.getVipGalleryApi(),
   list: (c) => c.getvipphots,
   loading: (c) => c.isVipGalleryLoading,
+  failed: (c) => c.vipGalleryFailed,
 };
 const MEDIA_COVERAGE: PhotoKind = {
   title: 'Media Coverage',
@@ -20,6 +22,7 @@ const MEDIA_COVERAGE: PhotoKind = {
   load: (c) => c.getmediaGalleryApi(),
   list: (c) => c.getmediacoveage,
   loading: (c) => c.isMediaGalleryLoading,
+  failed: (c) => c.mediaGalleryFailed,
 };
 const LAZER_SHOW: PhotoKind = {
   title: 'Lazer Show',
@@ -27,6 +30,7 @@ const LAZER_SHOW: PhotoKind = {
   load: (c) => c.getLazerShowApi(),
   list: (c) => c.getlazershow,
   loading: (c) => c.isLazerShowLoading,
+  failed: (c) => c.lazerShowFailed,
   bounces: true,
 };
 const PHOTO_GALLERY: PhotoKind = {
@@ -35,6 +39,7 @@ const PHOTO_GALLERY: PhotoKind = {
   load: (c) => c.getphotoGalleryApi(),
   list: (c) => c.getphotogal,
   loading: (c) => c.isPhotoGalleryLoading,
+  failed: (c) => c.photoGalleryFailed,
 };
 
 export const TemplePhotosScreen = () => <PhotoGridScreen kind={TEMPLE_PHOTOS} />;

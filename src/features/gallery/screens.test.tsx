@@ -5,6 +5,7 @@ import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import * as launcher from '../../core/platform/launcher';
+import { LOAD_FAILED_TEXT } from '../../core/ui/LoadLine';
 import { messages, showSnackbar } from '../../core/ui/toast';
 import { fakeLayout } from '../../core/ui/windowed/fakeLayout';
 import { LazerShowScreen, MediaCoverageScreen, TemplePhotosScreen, VipGalleryScreen } from './photoScreens';
@@ -115,6 +116,38 @@ describe('photo grids', () => {
     await flush();
     expect(within(screen.getByRole('list')).queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('a gallery whose load fails', () => {
+  beforeEach(() => fakeLayout({ scroller: '.gallery-screen__scroll', view: 600, row: 100 }));
+
+  it.each([
+    ['an unreadable answer', { status: true, data: [{ id: 1 }] }],
+    ['no connection', new TypeError('Failed to fetch')],
+  ])('after %s the grid offers to load again, and a tap shows the pictures', async (_, broken) => {
+    const post = answering(broken, photos(2));
+    render(<MediaCoverageScreen />);
+    await flush();
+    expect(screen.queryByRole('list')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: LOAD_FAILED_TEXT }));
+    await flush();
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(within(screen.getByRole('list')).getAllByRole('button')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: LOAD_FAILED_TEXT })).toBeNull();
+  });
+
+  it('the videos screen offers to load again too', async () => {
+    answering(new TypeError('Failed to fetch'), {
+      status: true,
+      data: [{ id: '1', title: 'Evening Aarti', video: 'https://www.youtube.com/watch?v=Tmpl0Aarti1' }],
+    });
+    render(<TempleVideosScreen />);
+    await flush();
+    expect(screen.queryByRole('list')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: LOAD_FAILED_TEXT }));
+    await flush();
+    expect(screen.getByText('Evening Aarti')).toBeInTheDocument();
   });
 });
 

@@ -1,3 +1,4 @@
+import { apiServices } from '../../core/api/apiServices';
 import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { config } from '../../core/config';
@@ -157,5 +158,27 @@ describe('DashboardController.openYouTubeChannel', () => {
     } finally {
       config.videoChannelLink = saved;
     }
+  });
+
+  it.each([
+    ["the home page's load answers, then the menu's throws", [0, 1]],
+    ["the menu's load throws, then the home page's answers", [1, 0]],
+  ])('two loads at once: the answer applied is what counts (%s)', async (_, order) => {
+    const pending: Array<(answer: unknown) => void> = [];
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => pending.push((a) => (a instanceof Error ? reject(a) : resolve(a)))),
+    );
+    const dashboard = new DashboardController();
+    const loads = [dashboard.getDashboardApi(), dashboard.getDashboardApi()];
+    const answers = [homeAnswer(), new TypeError('Failed to fetch')];
+    for (const i of order) {
+      pending[i]?.(answers[i]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await Promise.all(loads);
+    expect(titles(dashboard)).toEqual(['<p>Darshan</p>', '<b>Donation</b>']);
+    expect(dashboard.loadFailed).toBe(false);
+    expect(dashboard.isLoading).toBe(false);
   });
 });

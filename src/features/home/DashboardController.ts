@@ -21,7 +21,8 @@ export class DashboardController {
 
   /** The same answer for guests and devotees, so no token is sent. */
   getDashboardApi(): Promise<boolean> {
-    // Only this load's own throw marks the lists unknown; a refusal keeps "No Data Found".
+    // Only a throw marks the lists unknown; a refusal keeps "No Data Found". The home page
+    // and the menu may both be loading: the mark follows the answer applied last.
     return runRequest<DashboardController>(this, 'isLoading', {
       path: 'home',
       fields: () => ({}),

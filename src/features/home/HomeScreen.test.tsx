@@ -5,6 +5,7 @@ import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
+import { LOAD_FAILED_TEXT } from '../../core/ui/LoadLine';
 import { messages } from '../../core/ui/toast';
 import { resetCartController } from '../store/cart';
 import { HomeScreen } from './HomeScreen';
@@ -141,12 +142,42 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Weekends')).toBeInTheDocument();
   });
 
-  it('a home load that throws toasts the failure, stops the spinner and claims no empty lists', async () => {
-    await openHome([new TypeError('Failed to fetch')]);
+  it('a home load that throws leaves no bare heading or empty block: each section offers to load again', async () => {
+    await openHome([new TypeError('Failed to fetch'), homeAnswer()]);
     expect(messages.toast?.text).toBe(FAILURE_TEXT);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByTestId('home-body')).toBeInTheDocument();
     expect(screen.queryByText(/no data found/i)).toBeNull();
+    expect(screen.queryByTestId('timings')).toBeNull();
+    expect(screen.queryByTestId('laser-show')).toBeNull();
+    // Banners, tiles, activities, the temple times, events, updates and the live videos.
+    expect(screen.getAllByRole('button', { name: LOAD_FAILED_TEXT })).toHaveLength(7);
+    expect(headings()).toEqual([
+      'Online Services',
+      'Our Activities',
+      'For Ramayanam AV Tour',
+      'UpComing Events',
+      'Daily Updates',
+      'Live Streaming Video',
+    ]);
+    fireEvent.click(screen.getAllByRole('button', { name: LOAD_FAILED_TEXT })[3] as HTMLElement);
+    await settle();
+    expect(post.mock.calls.filter(([path]) => path === 'home')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: LOAD_FAILED_TEXT })).toBeNull();
+    expect(screen.getByText('Weekends')).toBeInTheDocument();
+    expect(screen.getByTestId('timings')).toHaveTextContent('5 AM - 9 PM');
+  });
+
+  it('a load that throws after the page was filled keeps what it showed; only empty lists say it failed', async () => {
+    const first = await openHome([homeAnswer({ daily_updates: [] }), new TypeError('Failed to fetch')]);
+    first.unmount();
+    render(<HomeScreen />);
+    await settle();
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+    expect(screen.getByText('Weekends')).toBeInTheDocument();
+    expect(screen.getByTestId('timings')).toHaveTextContent('5 AM - 9 PM');
+    // The one list the earlier answer left empty is unknown now.
+    expect(screen.getAllByRole('button', { name: LOAD_FAILED_TEXT })).toHaveLength(1);
+    expect(headings()).toContain('Daily Updates');
   });
 
   it('draws the update rows: a daily title once as sent and once rendered; an event picture red until it loads', async () => {

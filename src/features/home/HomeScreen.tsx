@@ -4,6 +4,7 @@ import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import type { ScreenBuilder } from '../../core/navigation/types';
 import { session } from '../../core/session/session';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { AboutController } from '../about/AboutController';
 import type { CartController } from '../store/CartController';
@@ -86,34 +87,62 @@ const HomeBody = observer(function HomeBody({ dashboard }: { dashboard: Dashboar
   if (dashboard.isLoading) return CommonshowLoading.getLoadingIndicator();
   const { data } = dashboard.gethomedata;
   const temple = data.about_temple[0];
+  // A list that a failed load left empty is unknown, not empty: its section says so and
+  // loads again on a tap, instead of an empty text, a bare heading or an empty block.
+  const lost = (list: readonly unknown[]) => dashboard.loadFailed && list.length === 0;
+  const line = <LoadLine failed compact retry={dashboard.getDashboardApi} />;
+  const events = data.upconing_events;
+  const updates = data.daily_updates;
   return (
     <div className="home-body" data-testid="home-body">
-      <BannerSlider banners={data.banners} loading={dashboard.isLoading} loadFailed={dashboard.loadFailed} />
+      {lost(data.banners) ? (
+        line
+      ) : (
+        <BannerSlider
+          banners={data.banners}
+          loading={dashboard.isLoading}
+          loadFailed={dashboard.loadFailed}
+        />
+      )}
       <HomeHeading text="Online Services" />
-      <ServicesGrid services={data.online_services} />
+      {lost(data.online_services) ? line : <ServicesGrid services={data.online_services} />}
       <HomeHeading text="Our Activities" />
-      <ActivitySlider
-        activities={data.activities}
-        loading={dashboard.isLoading}
-        loadFailed={dashboard.loadFailed}
-      />
+      {lost(data.activities) ? (
+        line
+      ) : (
+        <ActivitySlider
+          activities={data.activities}
+          loading={dashboard.isLoading}
+          loadFailed={dashboard.loadFailed}
+        />
+      )}
       <ReviewStrip />
-      <TimingsBlock temple={temple} />
-      <LaserShowBlock temple={temple} />
+      {lost(data.about_temple) ? (
+        line
+      ) : (
+        <>
+          <TimingsBlock temple={temple} />
+          <LaserShowBlock temple={temple} />
+        </>
+      )}
       <HomeHeading text="For Ramayanam AV Tour" />
       <AvTourBlock dashboard={dashboard} />
-      {data.upconing_events.length > 0 && <HomeHeading text="UpComing Events" />}
-      {data.upconing_events.map((event, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the answer's order
-        <TodayDailyUpdatesWidget key={index} image={event.image} title={event.title} date={event.date} />
-      ))}
-      {data.daily_updates.length > 0 && <HomeHeading text="Daily Updates" />}
-      {data.daily_updates.map((update, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the answer's order
-        <TomorrowDailyUpdatesWidget key={index} title={update.title} date={update.date} />
-      ))}
+      {(events.length > 0 || lost(events)) && <HomeHeading text="UpComing Events" />}
+      {lost(events)
+        ? line
+        : events.map((event, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the answer's order
+            <TodayDailyUpdatesWidget key={index} image={event.image} title={event.title} date={event.date} />
+          ))}
+      {(updates.length > 0 || lost(updates)) && <HomeHeading text="Daily Updates" />}
+      {lost(updates)
+        ? line
+        : updates.map((update, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the answer's order
+            <TomorrowDailyUpdatesWidget key={index} title={update.title} date={update.date} />
+          ))}
       <HomeHeading text="Live Streaming Video" />
-      <LiveTelecastList videos={data.live_telecast} />
+      {lost(data.live_telecast) ? line : <LiveTelecastList videos={data.live_telecast} />}
     </div>
   );
 });
