@@ -9,12 +9,13 @@ const ROOMS = markersOf('Rooms');
 
 /**
  * The gateway's page for a room booking, at the address of the payment answer that opened
- * it (its route holds it: the room screen and its controller may have closed meanwhile).
+ * it. Its route carries that address: the room screen and its controller may have closed
+ * meanwhile, and a room screen opened since holds no answer of its own.
  */
 export const AccomadationPhonePay = observer(function AccomadationPhonePay() {
-  useController(SelectRoomController);
+  const sc = useController(SelectRoomController);
   useController(AccommodationController);
-  const url = useRouteArg('url');
+  const url = useRouteArg('url') || sc.getpayment.url;
   // The opening step only notes itself: the payment request was already sent by "Book Now".
   useAfterFirstFrame(() => console.log('AccomadationPhonePay ready'));
   return (

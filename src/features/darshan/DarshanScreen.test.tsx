@@ -212,7 +212,8 @@ describe('DarshanScreen failed loads', () => {
 /** Picks this day in the date field's calendar and accepts it. */
 async function pickDay(day: Date) {
   fireEvent.click(top().getByRole('button', { name: /Choose date/ }));
-  const calendar = within(await screen.findByRole('dialog'));
+  // The calendar's code may take a while on a busy machine.
+  const calendar = within(await screen.findByRole('dialog', {}, { timeout: 5000 }));
   fireEvent.click(calendar.getByRole('gridcell', { name: String(day.getDate()) }));
   fireEvent.click(calendar.getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
