@@ -1,5 +1,5 @@
 import { apiServices, SignedOutError } from '../../core/api/apiServices';
-import { FAILURE_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
@@ -227,6 +227,7 @@ describe('BookingController', () => {
     c.nameController.set('Sita');
     serve({ 'darshanam/initiate_darshanam': { status: true, url: 42 } });
     expect(await c.bookWithEntries()).toBe(false);
+    expect(messages.toast?.text).toBe(UNREADABLE_TEXT);
     expect(navigator.top).toBeUndefined();
     expect(c.getdarshanresponse.url).toBe('http://x/first');
     expect(c.nameController.text).toBe('Sita');
