@@ -244,9 +244,10 @@ describe('AccomadationSearchScreen', () => {
       status: true,
       data: [cottage],
     });
+    // No screen of the test before may draw (and search) again.
+    navigator.reset();
     render(<NavigatorView />);
     await act(async () => {
-      navigator.reset();
       navigator.push({ name: 'AccommodationScreen', build: () => <p>form</p> }, { transition: 'none' });
       const c = registry.put(AccommodationController);
       post.mockImplementation(async () => {
