@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   chooseOption,
   expect,
+  expectCurrentTab,
   expectTopRoute,
   pressBack,
   type SandboxWorld,
@@ -45,6 +46,24 @@ async function openFirstRoom(page: Page, world: SandboxWorld, searches = 2) {
   await expect(topRoute(page).getByText('3360/- + GST Exclusive')).toBeVisible();
   await expect(topRoute(page).getByTestId('room-pictures')).toBeVisible();
   await snap(page, 'SelectRoomScreen-top');
+}
+
+/** Holds back a screen's code (its chunk file) until `release`. */
+async function holdCode(page: Page, chunkName: string) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/assets/${chunkName}-*.js`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release: () => release() };
+}
+
+/** A real tap where the locator is drawn: it lands on whatever covers it. */
+async function tapOver(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function fillGuest(page: Page) {
@@ -137,6 +156,11 @@ test.describe('accommodation', () => {
       timeout: 20_000,
     });
     await snap(page, 'Mybookings-after-room');
+    // The only route after the payment: its arrow opens HOME, not nothing and not an exit.
+    await topRoute(page).getByRole('button', { name: 'Back' }).click();
+    await expectTopRoute(page, 'TabbarScreen');
+    await expectCurrentTab(page, 'HOME');
+    await expect(page.locator('section[data-route]')).toHaveCount(1);
   });
 
   test('a refused payment request shows the red snackbar and keeps the guest texts', async ({
@@ -191,11 +215,8 @@ test.describe('accommodation', () => {
     expect(await world.requests('rooms/initiate_payment')).toHaveLength(2);
   });
 
-  test('answers that come after the devotee went back open nothing', async ({ page, world }) => {
-    const nothingOpened = () =>
-      page.waitForEvent('console', (message) => message.text().includes('nothing opened'));
+  test('a search answered after the devotee went back opens nothing', async ({ page, world }) => {
     await openSearch(page, world);
-    // A search answered after the form was left: no results over the menu, no second search.
     const search = await holdAnswer(page, 'rooms');
     await pickDay(page, 0, 1, 15);
     await pickDay(page, 1, 1, 17);
@@ -205,26 +226,103 @@ test.describe('accommodation', () => {
     await search.sent;
     await topRoute(page).getByRole('button', { name: 'Back' }).click();
     await expectTopRoute(page, 'TabbarScreen');
-    let logged = nothingOpened();
+    const logged = page.waitForEvent('console', (message) => message.text().includes('nothing opened'));
     await search.release();
     await logged;
     await expectTopRoute(page, 'TabbarScreen');
     expect(await world.requests('rooms')).toHaveLength(1);
+  });
 
-    // A payment answer after the room screen was left: no payment page over the results.
-    await topRoute(page).getByText('Accommodation', { exact: true }).click();
+  test('a payment accepted after the devotee went back opens its payment page on its address, and pays', async ({
+    page,
+    world,
+  }) => {
+    await openSearch(page, world);
     await searchRooms(page);
-    await openFirstRoom(page, world, 3);
+    await openFirstRoom(page, world);
     await fillGuest(page);
     const payment = await holdAnswer(page, 'rooms/initiate_payment');
     await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
     await payment.sent;
-    await topRoute(page).getByRole('button', { name: 'Back' }).click();
+    await pressBack(page);
     await expectTopRoute(page, 'AccomadationSearchScreen');
-    logged = nothingOpened();
     await payment.release();
-    await logged;
-    await expectTopRoute(page, 'AccomadationSearchScreen');
-    await expect(page.locator('section[data-route="AccomadationPhonePay"]')).toHaveCount(0);
+    await expectTopRoute(page, 'AccomadationPhonePay');
+    const url = String(payment.answer().url);
+    expect(url).toMatch(/^http/);
+    const frame = topRoute(page).locator('iframe[title="AccomadationPhonePay"]');
+    await expect(frame).toHaveAttribute('src', url);
+    const gateway = topRoute(page).frameLocator('iframe[title="AccomadationPhonePay"]');
+    await expect(gateway.getByText('Sandbox payment gateway')).toBeVisible();
+    await snap(page, 'AccomadationPhonePay-after-back');
+    await gateway.getByRole('link', { name: 'Pay' }).click();
+    await expectTopRoute(page, 'Mybookingscreentabbar', 20_000);
+    await expect(topRoute(page).getByText('Sri Rama Nilayam Cottage').first()).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(await world.requests('rooms/initiate_payment')).toHaveLength(1);
+  });
+
+  test('with the room screen and its payment page still coming, repeated taps open one of each and send one payment', async ({
+    page,
+    world,
+  }) => {
+    const roomCode = await holdCode(page, 'SelectRoomScreen');
+    const paymentCode = await holdCode(page, 'AccomadationPhonePay');
+    await openSearch(page, world);
+    await searchRooms(page);
+    await expect.poll(async () => (await world.requests('rooms')).length).toBe(2);
+    await expect(topRoute(page).getByTestId('room-card')).toHaveCount(2);
+    const bookRoom = topRoute(page).getByRole('button', { name: 'BOOK NOW' }).first();
+    await bookRoom.click();
+    const cover = page.getByTestId('route-wait');
+    await expect(cover).toBeAttached();
+    await tapOver(page, bookRoom);
+    await tapOver(page, topRoute(page).getByRole('button', { name: 'BOOK NOW' }).last());
+    roomCode.release();
+    await expectTopRoute(page, 'SelectRoomScreen');
+    await expect(page.locator('section[data-route="SelectRoomScreen"]')).toHaveCount(1);
+    await expect(topRoute(page).getByText('3360/- + GST Exclusive')).toBeVisible();
+
+    await fillGuest(page);
+    const bookNow = topRoute(page).getByRole('button', { name: 'Book Now' });
+    await bookNow.click();
+    // Accepted: the payment page's code is on its way and "Book Now" is back under the cover.
+    await expect(cover).toBeAttached();
+    await expect(bookNow).toBeVisible();
+    await snap(page, 'SelectRoomScreen-payment-code-coming');
+    await tapOver(page, bookNow);
+    await tapOver(page, bookNow);
+    paymentCode.release();
+    await expectTopRoute(page, 'AccomadationPhonePay');
+    await expect(cover).toHaveCount(0);
+    await expect(page.locator('section[data-route="AccomadationPhonePay"]')).toHaveCount(1);
+    expect(await world.requests('rooms/initiate_payment')).toHaveLength(1);
+  });
+
+  test('room details that fail to load show a line that loads them again, not a bill of blanks', async ({
+    page,
+    world,
+  }) => {
+    await openSearch(page, world);
+    await searchRooms(page);
+    await expect.poll(async () => (await world.requests('rooms')).length).toBe(2);
+    await expect(topRoute(page).getByRole('progressbar')).toHaveCount(0);
+    await page.route('**/api/rooms/single_room_data', (route) => route.abort('connectionfailed'), {
+      times: 1,
+    });
+    await topRoute(page).getByRole('button', { name: 'BOOK NOW' }).first().click();
+    await expectTopRoute(page, 'SelectRoomScreen');
+    const line = topRoute(page).getByRole('button', { name: 'This could not be loaded. Tap to try again.' });
+    await expect(line).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveText(
+      'Could not reach the temple. Please check your connection and try again.',
+    );
+    await expect(topRoute(page).getByText('Tariff : ')).toHaveCount(0);
+    await expect(topRoute(page).getByRole('button', { name: 'Book Now' })).toHaveCount(0);
+    await snap(page, 'SelectRoomScreen-reload-line');
+    await line.click();
+    await expect(topRoute(page).getByText('3360/- + GST Exclusive')).toBeVisible();
+    expect(await world.requests('rooms/single_room_data')).toHaveLength(1);
   });
 });

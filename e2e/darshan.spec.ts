@@ -159,9 +159,12 @@ test('a filled form sends its requests in order and its computed total; paying l
 
   await pressBack(page);
   await expectTopRoute(page, 'Mybookingscreentabbar');
+  // The only route after the payment: the system back opens HOME, not an exit of the app.
   await pressBack(page);
-  await expect(page.getByTestId('app-exited')).toBeAttached();
-  expect(await page.locator('section[data-route="PhonepayInviewScreen"]').count()).toBe(0);
+  await expectTopRoute(page, 'TabbarScreen');
+  await expectCurrentTab(page, 'HOME');
+  await expect(page.getByTestId('app-exited')).toHaveCount(0);
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
 });
 
 test('a failed payment lands on the home tab with nothing to go back to', async ({ page, world }) => {
@@ -235,4 +238,28 @@ test('opened from the menu, the arrow returns to the menu and the system back la
   await expectTopRoute(page, 'TabbarScreen');
   await expectCurrentTab(page, 'HOME');
   await expect(page.locator('section[data-route]')).toHaveCount(1);
+});
+
+test('signed out, the DARSHAN tab says to log in where the types would be, toasts nothing by itself, and a press asks to log in', async ({
+  page,
+  world,
+}) => {
+  await startOnTabs(page, { access_token: await world.signIn() });
+  await page.getByRole('button', { name: 'MENU', exact: true }).click();
+  await topRoute(page).getByTestId('menu').getByRole('button', { name: 'Logout', exact: true }).click();
+  await topRoute(page).getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expectTopRoute(page, 'TabbarScreen');
+  const sent = (await world.requests()).length;
+  await topRoute(page).getByRole('button', { name: 'DARSHAN', exact: true }).click();
+  const form = topRoute(page);
+  await expect(form.getByText('Please login to see this.')).toBeVisible();
+  await expect(form.getByRole('combobox', { name: 'Darshanam Type *' })).toHaveCount(0);
+  // The prices need no sign-in; the types are never asked for without it.
+  await expect(form.getByText('Rs 20/-')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await snap(page, 'darshan-signed-out');
+  await form.getByRole('button', { name: 'BOOK NOW' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Please Login to Continue');
+  const paths = (await world.requests()).slice(sent).map((r) => r.path);
+  expect(paths).toEqual(['prasadam_details']);
 });

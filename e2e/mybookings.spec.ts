@@ -84,8 +84,11 @@ test.describe('My Bookings', () => {
     await snap(page, 'mybookings-donations-empty');
   });
 
-  test('a purchases load that fails shows the toast, not "No Data Found"', async ({ page, world }) => {
-    await page.route('**/api/bookings/orders', (route) => route.abort('connectionfailed'));
+  test('a purchases load that fails shows the toast and a line that loads again, not "No Data Found"', async ({
+    page,
+    world,
+  }) => {
+    await page.route('**/api/bookings/orders', (route) => route.abort('connectionfailed'), { times: 1 });
     await openMyBookings(page, await world.signIn(WITH_HISTORY));
     const tabs = topRoute(page);
     await tabs.getByRole('tab', { name: 'Purchase' }).click();
@@ -95,6 +98,11 @@ test.describe('My Bookings', () => {
     await expect(tabs.getByRole('progressbar')).toHaveCount(0);
     await expect(tabs.getByText('No Data Found')).toHaveCount(0);
     await expect(tabs.getByTestId('purchase-card')).toHaveCount(0);
+    const line = tabs.getByRole('button', { name: 'This could not be loaded. Tap to try again.' });
+    await expect(line).toBeVisible();
+    await snap(page, 'mybookings-purchases-reload-line');
+    await line.click();
+    await expect(tabs.getByTestId('purchase-card')).toHaveCount(1);
   });
 
   const LONG = 1_200;

@@ -3,6 +3,7 @@ import { screens } from '../../app/screens';
 import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { AccommodationController } from './AccommodationController';
 import { AccommodationWidget } from './AccommodationWidget';
@@ -12,15 +13,17 @@ import { routes } from './routes';
 /** The rooms the last accepted search found. */
 export const AccomadationSearchScreen = observer(function AccomadationSearchScreen() {
   const c = useController(AccommodationController);
-  useAfterFirstFrame(() => {
-    console.log('AccomadationSearchScreen: repeating the search');
-    void c.getRoomsApi(
+  const search = () =>
+    c.getRoomsApi(
       c.checkInController.text,
       c.checkOutController.text,
       c.selectedRooms,
       c.selectedAdults,
       c.selectedChildren,
     );
+  useAfterFirstFrame(() => {
+    console.log('AccomadationSearchScreen: repeating the search');
+    void search();
   });
 
   const bookNow = (position: number) => {
@@ -57,6 +60,12 @@ export const AccomadationSearchScreen = observer(function AccomadationSearchScre
             gap: 20,
           }}
         >
+          {/* The rooms shown are those of the search before: say that this one failed. */}
+          <LoadLine
+            failed={c.roomsLoadFailed}
+            retry={() => void search()}
+            compact={c.getserachrooms.data.length > 0}
+          />
           {withKeys(c.getserachrooms.data, (room) => room.id).map(([room, key], position) => (
             <AccommodationWidget
               key={key}

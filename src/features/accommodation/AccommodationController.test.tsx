@@ -172,6 +172,53 @@ describe('rooms search', () => {
   });
 });
 
+/** Answers held one per request, each given (or thrown) when the test says so. */
+function heldAnswers() {
+  const pending: Array<{ resolve: (answer: unknown) => void; reject: (error: Error) => void }> = [];
+  vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+    () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  const settle = async (index: number, answer: unknown) => {
+    if (answer instanceof Error) pending[index].reject(answer);
+    else pending[index].resolve(answer);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { settle };
+}
+
+describe('failed rooms search', () => {
+  const search = (c: AccommodationController) => c.getRoomsApi('2027-03-01', '2027-03-03', '01', '2', '1');
+  const found = { status: true, data: [room()] };
+  const offline = new TypeError('Failed to fetch');
+
+  // Two searches on their way at once (the form's and the results screen's repeat): the mark
+  // follows the answer applied last, whatever order they come back in.
+  it.each([
+    ['the first throws, then the second answers', false, [offline, found], [0, 1]],
+    ['the second answers, then the first throws', false, [offline, found], [1, 0]],
+    ['the first answers, then the second throws', false, [found, offline], [0, 1]],
+    ['both throw', true, [offline, offline], [1, 0]],
+    ['the second is refused after the first threw', true, [offline, { status: false, errors: 'No' }], [0, 1]],
+  ])('%s: failed %s', async (_label, failed, answers, order) => {
+    const held = heldAnswers();
+    const c = new AccommodationController();
+    const searches = [search(c), search(c)];
+    for (const index of order) await held.settle(index, answers[index]);
+    await Promise.all(searches);
+    expect(c.roomsLoadFailed).toBe(failed);
+  });
+
+  it('a search that throws keeps the rooms found before and is marked until one is answered', async () => {
+    answering(found, new TypeError('Failed to fetch'), found);
+    const c = new AccommodationController();
+    await search(c);
+    await search(c);
+    expect([c.roomsLoadFailed, c.getserachrooms.data.length]).toEqual([true, 1]);
+    await search(c);
+    expect(c.roomsLoadFailed).toBe(false);
+  });
+});
+
 describe('room details', () => {
   const details = (c: AccommodationController, id = '4') =>
     c.getRoomsDetailsApi(id, '2027-03-01', '2027-03-03', '01', '2', '1');
@@ -206,6 +253,18 @@ describe('room details', () => {
     expect(c.detailsMatch('4', '2027-03-01', '2027-03-03', '01', '2', '1')).toBe(false);
     expect(c.detailsMatch('9', '2027-03-01', '2027-03-03', '01', '2', '1')).toBe(false);
     expect(c.isRoomLoading).toBe(false);
+  });
+
+  it.each([
+    ['thrown', new Error('offline'), true],
+    ['unreadable', roomData({ total_amount: '3360' }), true],
+    ['refused', { status: false, errors: 'Room unavailable' }, false],
+  ])('a %s load is marked failed for its own room only: %s', async (_label, answer, failed) => {
+    answering(answer);
+    const c = new AccommodationController();
+    await details(c, '4');
+    expect(c.detailsFailed('4', '2027-03-01', '2027-03-03', '01', '2', '1')).toBe(failed);
+    expect(c.detailsFailed('9', '2027-03-01', '2027-03-03', '01', '2', '1')).toBe(false);
   });
 
   it('a late answer for the room opened before fills nothing of the room opened now', async () => {
@@ -271,7 +330,8 @@ describe('room payment request', () => {
 
   it.each([
     [{ status: false, errors: 'Room already booked' }, 'Room already booked'],
-    [{ status: false }, ''],
+    [{ status: false }, GENERAL_REFUSAL_TEXT],
+    [{ status: false, errors: '  ' }, GENERAL_REFUSAL_TEXT],
   ])('a refusal %j shows the red snackbar %j for 2 seconds', async (answer, text) => {
     answering(answer);
     const c = new SelectRoomController();
@@ -289,17 +349,26 @@ describe('room payment request', () => {
     expect(post).toHaveBeenCalledTimes(1);
   });
 
-  it('an accepted answer after the room screen closed keeps its address but opens nothing', async () => {
+  // The server holds the booking now: its payment page opens wherever the devotee is, with
+  // this answer's address on its route (the room screen's controller went with the screen).
+  it.each([
+    ['went back to the results', [], ['AccommodationScreen', 'AccomadationPhonePay']],
+    [
+      'opened another room',
+      ['SelectRoomScreen'],
+      ['AccommodationScreen', 'SelectRoomScreen', 'AccomadationPhonePay'],
+    ],
+  ])('an accepted answer after the devotee %s opens its payment page', async (_label, opened, stack) => {
     navigator.push({ name: 'SelectRoomScreen', build: () => <div /> });
     const answer = heldAnswer();
     const c = new SelectRoomController();
     const paying = pay(c);
     navigator.back();
+    for (const name of opened) navigator.push({ name, build: () => <div /> });
     answer.release({ status: true, url: 'https://pay/x' });
     await paying;
-    expect(c.getpayment.url).toBe('https://pay/x');
-    expect(navigator.routes.map((r) => r.name)).toEqual(['AccommodationScreen']);
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('nothing opened'));
+    expect(navigator.routes.map((r) => r.name)).toEqual(stack);
+    expect(navigator.top?.args).toEqual({ url: 'https://pay/x' });
   });
 
   it.each(['', '/api/gateway/pay'])(
@@ -314,9 +383,10 @@ describe('room payment request', () => {
     },
   );
 
-  it('a refusal whose errors is not a text shows nothing', async () => {
+  it('a refusal whose errors is not a text shows no snackbar but the unreadable-answer text', async () => {
     answering({ status: false, errors: ['a'] });
     await pay(new SelectRoomController());
     expect(messages.snackbar).toBeNull();
+    expect(messages.toast?.text).toBe(UNREADABLE_TEXT);
   });
 });

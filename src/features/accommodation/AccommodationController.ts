@@ -47,10 +47,15 @@ export class AccommodationController {
   roomsList: RoomsModel[] = ROOMS.map((label) => new RoomsModel(label));
   isLoading = false;
   roomsResult = GetRoomsCheckModel.empty();
+  /** The last search ended without an answer: the results held are not its answer. */
+  roomsLoadFailed = false;
   isRoomLoading = false;
   roomDetails = GetRoomsDataModel.empty();
   /** The request the held room details answer; "" until one was accepted. */
   roomDetailsFor = '';
+  /** The room whose details were asked for last, and whether that load ended without an answer. */
+  roomDetailsAskedFor = '';
+  roomDetailsLoadFailed = false;
   /** A late answer for the room opened before must not fill the room opened now. */
   private readonly roomDetailsRequests = new LatestOnly();
 
@@ -78,6 +83,11 @@ export class AccommodationController {
   /** True when the held room details are the accepted answer for exactly this request. */
   detailsMatch(...args: string[]): boolean {
     return this.roomDetailsFor !== '' && this.roomDetailsFor === detailsKey(...args);
+  }
+
+  /** The last details load was for exactly this request and came back without an answer. */
+  detailsFailed(...args: string[]): boolean {
+    return this.roomDetailsLoadFailed && this.roomDetailsAskedFor === detailsKey(...args);
   }
 
   clearPartyLists(): void {
@@ -120,10 +130,13 @@ export class AccommodationController {
       path: 'rooms',
       fields: () => stayFields(checkIn, checkOut, rooms, adults, children),
       variant: 'errors-text',
+      failedFlag: 'roomsLoadFailed',
       onSuccess: (answer) => {
         this.roomsResult = GetRoomsCheckModel.fromJson(answer);
+        // The mark follows the answer applied last, also after an earlier search threw.
+        this.roomsLoadFailed = false;
       },
-      // Only while the screen that searched is open: never a results screen over HOME.
+      // A search changes nothing on the server: after the devotee left, its answer opens nothing.
       navigate: () => navigator.to(routes.AccomadationSearchScreen(), { transition: 'cupertino' }),
     });
   }
@@ -139,6 +152,8 @@ export class AccommodationController {
     // A room that opens never shows the room viewed before, even if its own load fails.
     this.roomDetails = GetRoomsDataModel.empty();
     this.roomDetailsFor = '';
+    const key = detailsKey(roomId, checkIn, checkOut, rooms, adults, children);
+    this.roomDetailsAskedFor = key;
     return runRequest<AccommodationController>(this, 'isRoomLoading', {
       path: 'rooms/single_room_data',
       fields: () => ({
@@ -148,9 +163,10 @@ export class AccommodationController {
       }),
       variant: 'errors-text',
       latest: this.roomDetailsRequests,
+      failedFlag: 'roomDetailsLoadFailed',
       onSuccess: (answer) => {
         this.roomDetails = GetRoomsDataModel.fromJson(answer);
-        this.roomDetailsFor = detailsKey(roomId, checkIn, checkOut, rooms, adults, children);
+        this.roomDetailsFor = key;
       },
     });
   }

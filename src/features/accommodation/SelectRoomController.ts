@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { DecodeError } from '../../core/api/readers';
-import { runRequest } from '../../core/api/runRequest';
+import { refusalText, runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { openPaymentPage } from '../../core/ui/payment';
@@ -71,17 +71,22 @@ export class SelectRoomController {
       onSuccess: (answer) => {
         this.payment = AccomadationPaymentModel.fromJson(answer);
       },
-      // Only while the room screen is open: its controller holds the address the page loads.
+      // The server now holds the booking and waits for its payment: the page opens wherever
+      // the devotee is, with the address on its route (this screen's controller may be gone).
       navigate: () =>
         openPaymentPage(this.payment.url, () => {
-          navigator.to(routes.AccomadationPhonePay(), { transition: 'cupertino' });
+          navigator.to(routes.AccomadationPhonePay(), {
+            transition: 'cupertino',
+            arguments: { url: this.payment.url },
+          });
           this.formKey += 1;
         }),
+      whenLeft: 'navigate',
       onRefused: (answer) => {
         const errors = answer.errors;
         if (errors !== undefined && errors !== null && typeof errors !== 'string')
           throw new DecodeError('errors is not a text');
-        showSnackbar('', errors ?? '', {
+        showSnackbar('', refusalText(answer, 'errors'), {
           background: REFUSAL_RED,
           color: '#FFFFFF',
           durationMs: 2000,

@@ -8,6 +8,7 @@ import { DottedLine } from '../../core/ui/DottedLine';
 import { FormTextField } from '../../core/ui/form/FormTextField';
 import { allow, type InputFilter, lengthLimit } from '../../core/ui/form/inputFilters';
 import { required, type Validator } from '../../core/ui/form/validators';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { SafeHtml } from '../../core/ui/SafeHtml';
 import { CommonToast, messages } from '../../core/ui/toast';
@@ -100,9 +101,10 @@ export const SelectRoomScreen = observer(function SelectRoomScreen() {
   const [submittedKey, setSubmittedKey] = useState(-1);
   const request = [roomsid, checkin, checkout, noofrooms, noofalduts, noofchild] as const;
 
+  const loadDetails = () => ac.getRoomsDetailsApi(...request);
   useAfterFirstFrame(() => {
     console.log(`SelectRoomScreen ${request.join(' ')}`);
-    void ac.getRoomsDetailsApi(...request);
+    void loadDetails();
   });
 
   const back = () => {
@@ -143,6 +145,9 @@ export const SelectRoomScreen = observer(function SelectRoomScreen() {
       <AccommodationBar title="Select Room" onBack={back} />
       {ac.isRoomLoading ? (
         <div style={{ flex: 1 }}>{CommonshowLoading.getLoadingIndicator()}</div>
+      ) : ac.detailsFailed(...request) ? (
+        // No answer to show: not a bill of blanks, but a way to load the room again.
+        <LoadLine failed retry={() => void loadDetails()} />
       ) : (
         <div
           style={{

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { RouteContext } from '../../core/navigation/hooks';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
@@ -10,13 +10,12 @@ import type { Route } from '../../core/navigation/types';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
 import { applyFilters } from '../../core/ui/form/inputFilters';
+import { LOAD_FAILED_TEXT } from '../../core/ui/LoadLine';
 import { PAYMENT_NOT_COMPLETED_TEXT } from '../../core/ui/payment';
 import { messages } from '../../core/ui/toast';
 import { AccomadationPhonePay } from './AccomadationPhonePay';
 import { AccommodationController } from './AccommodationController';
-import { AccomadationPaymentModel } from './models';
 import { PickField } from './parts';
-import { SelectRoomController } from './SelectRoomController';
 import { guestFields, SelectRoomScreen } from './SelectRoomScreen';
 
 vi.mock('../../core/platform/isNative', () => ({ isNative: () => false }));
@@ -149,14 +148,10 @@ describe('SelectRoomScreen', () => {
     expect(post.mock.calls.map(([path]) => path)).toEqual(['rooms/single_room_data']);
   });
 
-  it.each([
-    ['refused', 'Room unavailable'],
-    ['failed', FAILURE_TEXT],
-  ])('neither shows nor pays for the previous room when this room’s details %s', async (outcome, toast) => {
+  it('neither shows nor pays for the previous room when this room’s details are refused', async () => {
     const held = registry.put(AccommodationController, 1);
     const post = vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path) => {
       if (path !== 'rooms/single_room_data') return { status: true, url: 'https://pay.example/x' };
-      if (outcome === 'failed') throw new Error('offline');
       return { status: false, errors: 'Room unavailable' };
     });
     // The controller still holds room 4 from an earlier visit.
@@ -180,7 +175,7 @@ describe('SelectRoomScreen', () => {
       </RouteContext.Provider>,
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(messages.toast?.text ?? null).toBe(toast);
+    expect(messages.toast?.text ?? null).toBe('Room unavailable');
     expect(screen.queryByText('Hill Cottage')).toBeNull();
     expect(screen.getByText('0/- + GST Exclusive')).toBeInTheDocument();
     for (const [label, value] of [
@@ -194,6 +189,104 @@ describe('SelectRoomScreen', () => {
     await act(async () => undefined);
     expect(post.mock.calls.map(([path]) => path)).not.toContain('rooms/initiate_payment');
     expect(messages.toast?.text).toBe('Room details could not be loaded. Please go back and try again.');
+  });
+
+  it.each([
+    ['no connection', new TypeError('Failed to fetch'), FAILURE_TEXT],
+    [
+      'an unreadable answer',
+      { status: true, data: { id: 9, room_images: [], facilities: [] } },
+      UNREADABLE_TEXT,
+    ],
+  ])(
+    'details that fail with %s show the reload line, not a bill of blanks; a tap loads them',
+    async (_label, failure, toast) => {
+      const post = vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async () => {
+        if (failure instanceof Error) throw failure;
+        return failure;
+      });
+      render(
+        <RouteContext.Provider value={route(ROOM_ARGS)}>
+          <SelectRoomScreen />
+        </RouteContext.Provider>,
+      );
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(messages.toast?.text).toBe(toast);
+      expect(screen.queryByText(/Tariff/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Book Now' })).toBeNull();
+      post.mockResolvedValue({
+        status: true,
+        data: { id: '9', name: 'Suite', room_price: '900', tax: '12', room_images: [], facilities: [] },
+      });
+      await act(async () => screen.getByRole('button', { name: LOAD_FAILED_TEXT }).click());
+      expect(await screen.findByText('INR 900/- +12% Taxes extra')).toBeInTheDocument();
+      expect(post).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+describe('AccomadationSearchScreen', () => {
+  const cottage = {
+    id: '4',
+    name: 'Cottage',
+    no_of_rooms: '2',
+    check_in_time: '12:00 PM',
+    check_out_time: '11:00 AM',
+    amount: '1500',
+    tax: '12',
+    image: '/r.png',
+    facilities: [],
+  };
+
+  /** The results over the form, after the form's search was accepted. */
+  async function openResults(repeat: unknown) {
+    const post = vi.spyOn(apiServices.prototype, 'postData').mockResolvedValueOnce({
+      status: true,
+      data: [cottage],
+    });
+    // No screen of the test before may draw (and search) again.
+    navigator.reset();
+    render(<NavigatorView />);
+    await act(async () => {
+      navigator.push({ name: 'AccommodationScreen', build: () => <p>form</p> }, { transition: 'none' });
+      const c = registry.put(AccommodationController);
+      post.mockImplementation(async () => {
+        if (repeat instanceof Error) throw repeat;
+        return repeat;
+      });
+      await c.getRoomsApi('2027-03-01', '2027-03-03', '01', '2', '1');
+    });
+    // The results screen repeats the search once it is drawn.
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    return post;
+  }
+
+  it('a repeat search that fails keeps the rooms found, says so, and a tap searches again', async () => {
+    const post = await openResults(new TypeError('Failed to fetch'));
+    expect(navigator.top?.name).toBe('AccomadationSearchScreen');
+    expect(screen.getAllByTestId('room-card')).toHaveLength(1);
+    post.mockResolvedValue({ status: true, data: [cottage, { ...cottage, id: '5', name: 'Suite' }] });
+    await act(async () => screen.getByRole('button', { name: LOAD_FAILED_TEXT }).click());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getAllByTestId('room-card')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: LOAD_FAILED_TEXT })).toBeNull();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['AccommodationScreen', 'AccomadationSearchScreen']);
+  });
+
+  it('two quick taps on a room’s BOOK NOW open one room screen', async () => {
+    await openResults({ status: true, data: [cottage] });
+    const book = screen.getByRole('button', { name: 'BOOK NOW' });
+    act(() => {
+      book.click();
+      book.click();
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigator.routes.map((r) => r.name)).toEqual([
+      'AccommodationScreen',
+      'AccomadationSearchScreen',
+      'SelectRoomScreen',
+    ]);
   });
 });
 
@@ -221,13 +314,10 @@ describe('AccomadationPhonePay', () => {
     act(() => {
       navigator.reset();
       navigator.push({ name: 'SelectRoomScreen', build: () => <p>room</p> }, { transition: 'none' });
-      registry.put(SelectRoomController).payment = new AccomadationPaymentModel(
-        true,
-        '',
-        'R1',
-        `${origin}/api/gateway/pay?order_id=R1`,
-      );
-      navigator.push(screenBuilder('AccomadationPhonePay', AccomadationPhonePay, {}), { transition: 'none' });
+      navigator.push(screenBuilder('AccomadationPhonePay', AccomadationPhonePay, {}), {
+        transition: 'none',
+        arguments: { url: `${origin}/api/gateway/pay?order_id=R1` },
+      });
     });
     act(() => visit(address));
     expect(navigator.routes.map((r) => r.name)).toEqual(stack);

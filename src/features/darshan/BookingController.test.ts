@@ -1,4 +1,5 @@
-import { apiServices } from '../../core/api/apiServices';
+import { apiServices, SignedOutError } from '../../core/api/apiServices';
+import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
@@ -12,7 +13,9 @@ let sent: Array<[string, Array<[string, unknown]>]>;
 function serve(answers: Answers) {
   vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path, fields) => {
     const pairs = Array.isArray(fields) ? fields : Object.entries(fields);
-    if (pairs.some(([, v]) => v === undefined)) throw new Error('field without a value');
+    // As the client does: a request without its token is never formed.
+    if (pairs.some(([k, v]) => k === 'access_token' && v === undefined))
+      throw new SignedOutError('nobody is signed in');
     sent.push([path, pairs as Array<[string, unknown]>]);
     const answer = answers[path];
     if (answer instanceof Error) throw answer;
@@ -224,6 +227,7 @@ describe('BookingController', () => {
     c.nameController.set('Sita');
     serve({ 'darshanam/initiate_darshanam': { status: true, url: 42 } });
     expect(await c.bookWithEntries()).toBe(false);
+    expect(messages.toast?.text).toBe(UNREADABLE_TEXT);
     expect(navigator.top).toBeUndefined();
     expect(c.getdarshanresponse.url).toBe('http://x/first');
     expect(c.nameController.text).toBe('Sita');
@@ -238,6 +242,81 @@ describe('BookingController', () => {
     expect(messages.toast?.text).toBe('Slot is full');
     expect(c.nameController.text).toBe('Sita');
     expect(navigator.top).toBeUndefined();
+  });
+
+  it('signed out, the type list is marked so and nothing is toasted; a failed load is marked failed', async () => {
+    vi.spyOn(session, 'accessToken').mockReturnValue(undefined);
+    serve({});
+    const c = new BookingController();
+    await c.get_darshan_tyoe_Api();
+    expect([c.typesSignedOut, c.typesLoadFailed, messages.toast]).toEqual([true, false, null]);
+    vi.spyOn(session, 'accessToken').mockReturnValue('tok');
+    serve({ 'darshanam/types': new TypeError('Failed to fetch') });
+    await c.get_darshan_tyoe_Api();
+    expect([c.typesSignedOut, c.typesLoadFailed]).toEqual([false, true]);
+    serve({ 'darshanam/types': { status: true, data: [] } });
+    await c.get_darshan_tyoe_Api();
+    expect([c.typesSignedOut, c.typesLoadFailed]).toEqual([false, false]);
+  });
+
+  // A slot whose prices never came is not kept: picking it again must ask for them again.
+  it.each([
+    ['thrown', new TypeError('Failed to fetch'), FAILURE_TEXT],
+    ['refused', { status: false, message: 'Unknown time slot.' }, 'Unknown time slot.'],
+  ])('ticket prices that are %s drop the slot and mark the prices failed', async (_label, answer, toast) => {
+    serve({ ...prices, 'darshanam/ticket_price': answer });
+    const c = new BookingController();
+    c.setSelectedSlot('2');
+    await c.getchoosepersonApi('2');
+    expect([c.selectedSlot, c.ticketPriceFailed, messages.toast?.text]).toEqual([null, true, toast]);
+    serve(prices);
+    c.setSelectedSlot('2');
+    await c.getchoosepersonApi('2');
+    expect([c.selectedSlot, c.ticketPriceFailed, c.gettimechoose.data.adults]).toEqual(['2', false, '100']);
+  });
+
+  // A day never loaded is not held either, so that it can be picked again; a refused one is.
+  it.each([
+    ['thrown', new TypeError('Failed to fetch'), ''],
+    ['refused', { status: false, message: 'No slots for a past date.' }, '2027-01-02'],
+  ])(
+    'a new day whose slot list is %s leaves no slot chosen and prices nobody at the old one',
+    async (_label, answer, day) => {
+      serve({ ...prices, 'darshanam/timeslots': answer });
+      const c = new BookingController();
+      c.setSelectedSlot('2');
+      await c.getchoosepersonApi('2');
+      c.setCount('adults', '2');
+      c.dateController.set('2027-01-02');
+      await c.get_darshan_slot_Api('2027-01-02');
+      expect(c.dateController.text).toBe(day);
+      expect([c.selectedSlot, c.totalAmountController.text, c.gettimechoose.data.adults]).toEqual([
+        null,
+        '',
+        '',
+      ]);
+    },
+  );
+
+  it('while a new day’s slots are on their way, a booking carries no slot of the day before', async () => {
+    let slots: (answer: unknown) => void = () => undefined;
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path, fields) => {
+      sent.push([path, Object.entries(fields)]);
+      if (path === 'darshanam/timeslots') return new Promise((resolve) => (slots = resolve));
+      return { status: false, errors: 'Slot is full' };
+    });
+    const c = new BookingController();
+    c.setSelectedSlot('2');
+    const day = c.get_darshan_slot_Api('2027-01-02');
+    expect(c.selectedSlot).toBeNull();
+    await c.bookWithEntries();
+    expect(sent.find(([path]) => path === 'darshanam/initiate_darshanam')?.[1]).toContainEqual([
+      'timeslot',
+      '',
+    ]);
+    slots({ status: true, data: [{ time_slot: '10 AM', isAvalability: true, slot: 2 }] });
+    await day;
+    expect(c.selectedSlot).toBe('2');
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { LatestOnly } from '../../core/api/latest';
-import { runRequest } from '../../core/api/runRequest';
+import { type JsonObject, refusalText, runRequest, SIGNED_OUT_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { PROCESS_ROUTE, registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
 import { openPaymentPage } from '../../core/ui/payment';
+import { CommonToast } from '../../core/ui/toast';
 import {
   AMOUNT_ROWS,
   type AmountRow,
@@ -43,10 +44,17 @@ export class BookingController {
   childrenAmountController = new TextHolder();
   isBookingLoading = false;
   darshanTypeList: DarshantypeModel[] = [];
+  /** The type list could not be loaded, or only a signed-in devotee may see it. */
+  typesLoadFailed = false;
+  typesSignedOut = false;
   darshanSlotList: DarshanSlotModel[] = [];
   darshanresponse = DarshanBookingModel.empty();
   prasadam = PrasadamModel.empty();
   timechoose = TimeslotselectionModel.empty();
+  /** The chosen slot's ticket prices never came: the slot is dropped, to be picked again. */
+  ticketPriceFailed = false;
+  /** The slot chosen before a new day, held aside until that day's slots say whether it has it. */
+  private slotOfDayBefore: string | null = null;
   /** Only the answer to the latest request of each kind applies. */
   private typeRequests = new LatestOnly();
   private slotRequests = new LatestOnly();
@@ -56,7 +64,7 @@ export class BookingController {
   constructor() {
     makeAutoObservable<
       BookingController,
-      'typeRequests' | 'slotRequests' | 'priceRequests' | 'bookingRequests'
+      'typeRequests' | 'slotRequests' | 'priceRequests' | 'bookingRequests' | 'slotOfDayBefore'
     >(
       this,
       {
@@ -80,6 +88,7 @@ export class BookingController {
         slotRequests: false,
         priceRequests: false,
         bookingRequests: false,
+        slotOfDayBefore: false,
       },
       { autoBind: true },
     );
@@ -99,11 +108,13 @@ export class BookingController {
 
   get_darshan_tyoe_Api(): Promise<boolean> {
     this.darshanTypeList = [];
-    return runRequest(this, null, {
+    return runRequest(this as BookingController, null, {
       path: 'darshanam/types',
       fields: token,
       variant: 'message',
       latest: this.typeRequests,
+      failedFlag: 'typesLoadFailed',
+      signedOutFlag: 'typesSignedOut',
       onSuccess: (answer) => {
         orderIdThroughHandle();
         this.darshanTypeList = DarshantypeModel.listFromJson(answer);
@@ -122,25 +133,40 @@ export class BookingController {
     });
   }
 
+  /**
+   * The slot of the day before is booked for the new day only once the new day's slots
+   * offer it: until they come it is held aside, and a list that fails leaves no slot chosen.
+   * A list that could not be loaded leaves no day either, so the same day can be picked again.
+   */
   get_darshan_slot_Api(date: string): Promise<boolean> {
     this.darshanSlotList = [];
-    return runRequest(this, null, {
+    this.slotOfDayBefore = this.selectedSlot ?? this.slotOfDayBefore;
+    this.selectedSlot = null;
+    const noSlots = () => {
+      if (this.slotOfDayBefore !== null) this.dropSlot();
+      this.slotOfDayBefore = null;
+    };
+    return runRequest(this as BookingController, null, {
       path: 'darshanam/timeslots',
       fields: () => ({ date }),
-      variant: 'message',
+      variant: 'own',
       latest: this.slotRequests,
       onSuccess: (answer) => {
         orderIdThroughHandle();
         this.darshanSlotList = DarshanSlotModel.listFromJson(answer);
-        // A slot of the day picked before that this day lacks is neither shown nor booked.
-        if (
-          this.selectedSlot !== null &&
-          !this.darshanSlotList.some((s) => String(s.slot) === this.selectedSlot)
-        ) {
-          this.selectedSlot = null;
-          this.timechoose = TimeslotselectionModel.empty();
-          this.recomputeAfterPrices();
-        }
+        const before = this.slotOfDayBefore;
+        if (before !== null && this.darshanSlotList.some((s) => String(s.slot) === before)) {
+          this.selectedSlot = before;
+          this.slotOfDayBefore = null;
+        } else noSlots();
+      },
+      onRefused: (answer) => {
+        toastRefusal(answer);
+        noSlots();
+      },
+      onFailure: () => {
+        noSlots();
+        this.dateController.clear();
       },
     });
   }
@@ -149,16 +175,34 @@ export class BookingController {
   getchoosepersonApi(slot: string): Promise<boolean> {
     this.timechoose = TimeslotselectionModel.empty();
     this.recomputeAfterPrices();
-    return runRequest(this, null, {
+    // A slot whose prices never came is dropped, so picking it again asks for them again.
+    const noPrice = () => {
+      if (this.selectedSlot === slot) this.selectedSlot = null;
+      this.ticketPriceFailed = true;
+    };
+    return runRequest(this as BookingController, null, {
       path: 'darshanam/ticket_price',
       fields: () => ({ timeslot_id: slot }),
-      variant: 'message',
+      variant: 'own',
       latest: this.priceRequests,
+      failedFlag: 'ticketPriceFailed',
       onSuccess: (answer) => {
         this.timechoose = TimeslotselectionModel.fromJson(answer);
         this.recomputeAfterPrices();
       },
+      onRefused: (answer) => {
+        toastRefusal(answer);
+        noPrice();
+      },
+      onFailure: noPrice,
     });
+  }
+
+  /** No slot chosen, and no person priced at one. */
+  private dropSlot(): void {
+    this.selectedSlot = null;
+    this.timechoose = TimeslotselectionModel.empty();
+    this.recomputeAfterPrices();
   }
 
   darshan_generate_order_id_Api(): Promise<boolean> {
@@ -214,6 +258,13 @@ export class BookingController {
         });
       },
     });
+  }
+
+  /** A press while nobody is signed in sends nothing and says so; answers whether it was one. */
+  refusedSignedOut(): boolean {
+    if (session.isSignedIn()) return false;
+    CommonToast.showshowToastBar(SIGNED_OUT_TEXT);
+    return true;
   }
 
   /** Sends the booking with what the form holds. */
@@ -301,8 +352,10 @@ export class BookingController {
     this.clearEntries();
     this.selectedDarshanType = null;
     this.selectedSlot = null;
+    this.slotOfDayBefore = null;
     this.darshanSlotList = [];
     this.timechoose = TimeslotselectionModel.empty();
+    this.ticketPriceFailed = false;
     this.darshanresponse = DarshanBookingModel.empty();
   }
 
@@ -322,6 +375,11 @@ export class BookingController {
     ])
       field.clear();
   }
+}
+
+/** A refused list or price says the server's own words, as any refusal does. */
+function toastRefusal(answer: JsonObject): void {
+  CommonToast.showshowToastBar(refusalText(answer, 'message'));
 }
 
 /** The process-wide handle: one controller for the whole run, bound on first use. */

@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { apiServices } from '../../core/api/apiServices';
+import { apiServices, SignedOutError } from '../../core/api/apiServices';
+import { FAILURE_TEXT, SIGNED_OUT_TEXT } from '../../core/api/runRequest';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
+import { SIGNED_OUT_LINE_TEXT } from '../../core/ui/LoadLine';
+import { messages } from '../../core/ui/toast';
 import { type BookingController, bookingController, unbindBookingController } from './BookingController';
 import { DarshanScreen } from './DarshanScreen';
+import { PRICE_NOT_LOADED_TEXT } from './formRules';
 
 vi.mock('../../core/platform/isNative', () => ({ isNative: () => false }));
 // The whole form with its pickers renders slowly on a busy machine.
@@ -22,6 +26,7 @@ beforeEach(() => {
   navigator.reset();
   registry.clear();
   unbindBookingController();
+  messages.toast = null;
 });
 
 const top = () =>
@@ -139,10 +144,76 @@ describe('DarshanScreen', () => {
   });
 });
 
+describe('DarshanScreen signed out', () => {
+  it('shows the login line where the type list would be, toasts nothing by itself, and a press asks to log in', async () => {
+    vi.spyOn(session, 'accessToken').mockReturnValue(undefined);
+    vi.spyOn(session, 'isSignedIn').mockReturnValue(false);
+    const post = vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (_path, fields) => {
+      if ('access_token' in fields && fields.access_token === undefined)
+        throw new SignedOutError('signed out');
+      return { status: true, data: { laddu_price: '20', pulihara_price: '30' } };
+    });
+    openForm(() => undefined);
+    await flush();
+    expect(top().getByText(SIGNED_OUT_LINE_TEXT)).toBeInTheDocument();
+    expect(top().queryByRole('combobox', { name: 'Darshanam Type *' })).toBeNull();
+    expect(messages.toast).toBeNull();
+    fireEvent.click(top().getByRole('button', { name: 'BOOK NOW' }));
+    expect(messages.toast?.text).toBe(SIGNED_OUT_TEXT);
+    expect(post.mock.calls.map(([path]) => path)).toEqual(['darshanam/types', 'prasadam_details']);
+  });
+});
+
+describe('DarshanScreen failed loads', () => {
+  it('ticket prices that could not be loaded say so under the total, not "Please enter amount"', async () => {
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path) => {
+      if (path === 'darshanam/ticket_price') throw new TypeError('Failed to fetch');
+      if (path === 'prasadam_details')
+        return { status: true, data: { laddu_price: '20', pulihara_price: '' } };
+      return { status: true, data: [] };
+    });
+    openForm((c) => {
+      filled(c);
+      c.setCount('laddu', '');
+    });
+    await flush();
+    await act(() => bookingController().getchoosepersonApi('2'));
+    fireEvent.change(top().getByLabelText('adults'), { target: { value: '2' } });
+    fireEvent.click(top().getByRole('button', { name: 'BOOK NOW' }));
+    await flush();
+    expect(top().getByText(PRICE_NOT_LOADED_TEXT)).toBeInTheDocument();
+    expect(top().queryByText('Please enter amount')).toBeNull();
+    expect(top().getByText('Please selecte slot')).toBeInTheDocument();
+  });
+
+  it('a day whose slots failed to load can be picked again, and loads them again', async () => {
+    let fail = true;
+    const post = vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path) => {
+      if (path === 'darshanam/timeslots' && fail) throw new TypeError('Failed to fetch');
+      if (path === 'darshanam/timeslots')
+        return { status: true, data: [{ time_slot: '06:00 AM', isAvalability: true, slot: 2 }] };
+      return { status: true, data: [] };
+    });
+    openForm(() => undefined);
+    await flush();
+    const today = new Date();
+    await pickDay(today);
+    await flush();
+    expect(messages.toast?.text).toBe(FAILURE_TEXT);
+    fail = false;
+    await pickDay(today);
+    await flush();
+    expect(post.mock.calls.filter(([path]) => path === 'darshanam/timeslots')).toHaveLength(2);
+    await pickDay(today);
+    expect(post.mock.calls.filter(([path]) => path === 'darshanam/timeslots')).toHaveLength(2);
+  });
+});
+
 /** Picks this day in the date field's calendar and accepts it. */
 async function pickDay(day: Date) {
   fireEvent.click(top().getByRole('button', { name: /Choose date/ }));
-  const calendar = within(await screen.findByRole('dialog'));
+  // The calendar's code may take a while on a busy machine.
+  const calendar = within(await screen.findByRole('dialog', {}, { timeout: 5000 }));
   fireEvent.click(calendar.getByRole('gridcell', { name: String(day.getDate()) }));
   fireEvent.click(calendar.getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

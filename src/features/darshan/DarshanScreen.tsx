@@ -12,6 +12,7 @@ import { Commontext } from '../../core/ui/texts';
 import type { AmountRow } from './amounts';
 import { type BookingController, bookingController } from './BookingController';
 import { countFilters, ladduFilters, nameFilters, rules } from './formRules';
+import { TypeListLine, typeListMissing } from './TypeListLine';
 import './darshan.css';
 
 const LAST_DAY = new Date(2050, 0, 1);
@@ -49,6 +50,7 @@ export const DarshanScreen = observer(function DarshanScreen({ showBack }: { sho
 
   const book = async () => {
     if (c.isBookingLoading) return;
+    if (c.refusedSignedOut()) return;
     setShowErrors(true);
     const valid = [
       rules.name(c.nameController.text),
@@ -99,14 +101,18 @@ export const DarshanScreen = observer(function DarshanScreen({ showBack }: { sho
           validate={rules.name}
           showErrors={showErrors}
         />
-        <ChoiceField
-          label="Darshanam Type *"
-          name="darshanam_type"
-          value={c.selectedDarshanType ?? ''}
-          options={c.darshanTypeList.map((t) => ({ value: t.id, label: t.title }))}
-          onChange={c.setSelectedDarshanType}
-          error={showErrors ? rules.type(c.selectedDarshanType ?? '') : null}
-        />
+        {typeListMissing(c) ? (
+          <TypeListLine c={c} />
+        ) : (
+          <ChoiceField
+            label="Darshanam Type *"
+            name="darshanam_type"
+            value={c.selectedDarshanType ?? ''}
+            options={c.darshanTypeList.map((t) => ({ value: t.id, label: t.title }))}
+            onChange={c.setSelectedDarshanType}
+            error={showErrors ? rules.type(c.selectedDarshanType ?? '') : null}
+          />
+        )}
         <DateField
           label="Date *"
           value={c.dateController.text}
@@ -155,7 +161,7 @@ export const DarshanScreen = observer(function DarshanScreen({ showBack }: { sho
           onChange={() => undefined}
           readOnly
           inputMode="numeric"
-          validate={rules.amount}
+          validate={c.ticketPriceFailed ? rules.amountWithoutPrice : rules.amount}
           showErrors={showErrors}
         />
         <button type="submit" className="darshan__book" aria-busy={c.isBookingLoading}>

@@ -15,10 +15,14 @@ export const countFilters = (max: number): InputFilter[] => [
 ];
 export const ladduFilters: InputFilter[] = [digitsOnly, lengthLimit(3)];
 
+/** Under the read-only total when the chosen slot's ticket prices could not be loaded. */
+export const PRICE_NOT_LOADED_TEXT = 'The ticket price could not be loaded. Please pick the slot again.';
+
 export const rules = {
   name: required('Please enter full name'),
   type: required('Please selecte darshan type'),
   date: required('Please select Check out date'),
   slot: required('Please selecte slot'),
   amount: required('Please enter amount'),
+  amountWithoutPrice: required(PRICE_NOT_LOADED_TEXT),
 } satisfies Record<string, Validator>;

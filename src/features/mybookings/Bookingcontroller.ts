@@ -6,20 +6,27 @@ import { Bookingmodel, BookingViewModel } from './models/bookingModels';
 import { PurchasesModel, PurchaseViewModel } from './models/purchaseModels';
 import { TotalBookingtabmodel } from './models/totalsModel';
 
-/** Everything "My Bookings" shows: totals, bookings, purchases and one of each in detail. */
+/**
+ * Everything "My Bookings" shows: totals, bookings, purchases and one of each in detail.
+ * Each has its own mark of a load that ended without an answer (no connection, an answer
+ * that could not be read), so a failed load is told from an empty one.
+ */
 export class Bookingcontroller {
   isBookingsLoading = false;
   bookingsList = Bookingmodel.initial();
+  bookingsLoadFailed = false;
   isBookingViewLoading = false;
   bookingView = BookingViewModel.initial();
+  bookingViewLoadFailed = false;
   isPurchasesLoading = false;
   purchasesList = PurchasesModel.initial();
-  /** The last purchases load threw: an empty list then means "not known", not "none". */
   purchasesLoadFailed = false;
   isTotalsLoading = false;
   totals = TotalBookingtabmodel.initial();
+  totalsLoadFailed = false;
   isPurchaseViewLoading = false;
   purchaseView = PurchaseViewModel.initial();
+  purchaseViewLoadFailed = false;
   private bookingViews = new LatestOnly();
   private purchaseViews = new LatestOnly();
 
@@ -64,8 +71,10 @@ export class Bookingcontroller {
       path: 'dashboard',
       fields: () => ({ access_token: session.accessToken() }),
       variant: 'message',
+      failedFlag: 'totalsLoadFailed',
       onSuccess: (answer) => {
         this.totals = TotalBookingtabmodel.fromJson(answer);
+        this.totalsLoadFailed = false;
       },
     });
   }
@@ -75,8 +84,11 @@ export class Bookingcontroller {
       path: 'bookings',
       fields: () => ({ access_token: session.accessToken() }),
       variant: 'message',
+      failedFlag: 'bookingsLoadFailed',
       onSuccess: (answer) => {
         this.bookingsList = Bookingmodel.fromJson(answer);
+        // Asked for twice on opening: a throw of the one does not mark the list the other filled.
+        this.bookingsLoadFailed = false;
       },
     });
   }
@@ -89,6 +101,7 @@ export class Bookingcontroller {
       fields: () => ({ access_token: session.accessToken(), order_id: orderId, booking_name: bookingName }),
       variant: 'message',
       latest: this.bookingViews,
+      failedFlag: 'bookingViewLoadFailed',
       onSuccess: (answer) => {
         this.bookingView = BookingViewModel.fromJson(answer);
       },
@@ -100,10 +113,11 @@ export class Bookingcontroller {
       path: 'bookings/orders',
       fields: () => ({ access_token: session.accessToken() }),
       variant: 'message',
+      failedFlag: 'purchasesLoadFailed',
       onSuccess: (answer) => {
         this.purchasesList = PurchasesModel.fromJson(answer);
+        this.purchasesLoadFailed = false;
       },
-      failedFlag: 'purchasesLoadFailed',
     });
   }
 
@@ -114,6 +128,7 @@ export class Bookingcontroller {
       fields: () => ({ access_token: session.accessToken(), order_id: orderId, purchages_id: purchaseId }),
       variant: 'message',
       latest: this.purchaseViews,
+      failedFlag: 'purchaseViewLoadFailed',
       onSuccess: (answer) => {
         this.purchaseView = PurchaseViewModel.fromJson(answer);
       },

@@ -3,6 +3,7 @@ import { useAfterFirstFrame, useController, useOnCreate, useRouteArg } from '../
 import { navigator } from '../../core/navigation/navigator';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { DottedLine } from '../../core/ui/DottedLine';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { ViewButton } from '../../core/ui/ViewButton';
 import { WindowedList } from '../../core/ui/windowed';
@@ -38,10 +39,13 @@ export const BookingsScreen = observer(function BookingsScreen() {
   const c = useController(Bookingcontroller);
   useAfterFirstFrame(c.getbookingyApi);
   if (c.isBookingsLoading) return CommonshowLoading.getLoadingIndicator();
+  const list = c.mybookinglistdata.data;
   return (
     <div className="mb-list">
+      {/* Cards still shown are those of a load before this one. */}
+      <LoadLine failed={c.bookingsLoadFailed} retry={c.getbookingyApi} compact={list.length > 0} />
       <WindowedList
-        items={c.mybookinglistdata.data}
+        items={list}
         estimateSize={BOOKING_CARD_HEIGHT}
         gap={10}
         renderItem={(record) => (
@@ -73,6 +77,8 @@ export const BookingViewScreen = observer(function BookingViewScreen() {
       <BackBar title="Booking Details" />
       {c.isBookingViewLoading ? (
         CommonshowLoading.getLoadingIndicator()
+      ) : c.bookingViewLoadFailed ? (
+        <LoadLine failed retry={() => void c.getbookingView(orderid, typename)} />
       ) : (
         <div className="mb-detail__body">
           <DetailHeading text={typename} />

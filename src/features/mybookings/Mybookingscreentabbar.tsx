@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useState } from 'react';
 import { pages } from '../../app/screens';
-import { useController, useOnCreate } from '../../core/navigation/hooks';
+import { useController, useOnCreate, useWillPop } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { buildSimmer2, CommonshowLoading } from '../../core/ui/loading';
 import { TabStrip, useSwipe } from '../../core/ui/TabStrip';
 import { Montserrattextfont } from '../../core/ui/texts';
@@ -23,6 +24,8 @@ const TOTALS = [
 
 const TotalsCard = observer(function TotalsCard({ c }: { c: Bookingcontroller }) {
   if (c.isTotalsLoading) return <div style={{ margin: '4px 0 6px' }}>{buildSimmer2(100, 100)}</div>;
+  // Not three zeros the devotee would take for counts.
+  if (c.totalsLoadFailed) return <LoadLine failed compact retry={c.totalbookingApi} />;
   const counts = c.totaldata.data;
   return (
     <div className="mb-totals" data-testid="totals">
@@ -39,13 +42,29 @@ const TotalsCard = observer(function TotalsCard({ c }: { c: Bookingcontroller })
   );
 });
 
-/** Back through the framework: a showing snackbar closes first; the last route stays. */
+/**
+ * Reached after a payment, this is the only route: leaving it opens HOME, neither nothing
+ * nor an exit of the app.
+ */
+function leave(): void {
+  if (navigator.routes.length > 1) navigator.back();
+  else navigator.goHome();
+}
+
+/** Back through the framework: a showing snackbar closes first. */
 function goBack() {
   if (messages.snackbar) {
     messages.dismissSnackbar(messages.snackbar.id);
     return;
   }
-  if (navigator.routes.length > 1) navigator.back();
+  leave();
+}
+
+/** The system back: as any route when there is one beneath, else HOME. */
+function onSystemBack(): boolean {
+  if (navigator.routes.length > 1) return true;
+  navigator.goHome();
+  return false;
 }
 
 function TabPage({ index }: { index: number }) {
@@ -67,6 +86,7 @@ export const Mybookingscreentabbar = observer(function Mybookingscreentabbar() {
     void c.getbookingyApi();
     void c.totalbookingApi();
   });
+  useWillPop(onSystemBack);
   return (
     <div className="mb-tabs">
       <div className="mb-tabs__head">

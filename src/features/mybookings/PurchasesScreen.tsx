@@ -4,6 +4,7 @@ import { useAfterFirstFrame, useController, useOnCreate, useRouteArg } from '../
 import { navigator } from '../../core/navigation/navigator';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { DottedLine } from '../../core/ui/DottedLine';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { NoDataFound } from '../../core/ui/NoDataFound';
 import { ViewButton } from '../../core/ui/ViewButton';
@@ -45,10 +46,12 @@ export const NewPurchasesScreen = observer(function NewPurchasesScreen() {
   useAfterFirstFrame(c.getpurchesApi);
   if (c.isPurchasesLoading) return CommonshowLoading.getLoadingIndicator();
   const list = c.mypurchases.data;
-  // A load that threw was toasted; its empty list is no answer, so it claims no "No Data Found".
-  if (list.length === 0) return c.purchasesLoadFailed ? <div className="mb-list" /> : <NoDataFound />;
+  const failed = c.purchasesLoadFailed;
+  // A load that threw is no answer: it claims no "No Data Found".
+  if (list.length === 0 && !failed) return <NoDataFound />;
   return (
     <div className="mb-list">
+      <LoadLine failed={failed} retry={c.getpurchesApi} compact={list.length > 0} />
       <WindowedList
         items={list}
         estimateSize={PURCHASE_CARD_HEIGHT}
@@ -83,6 +86,8 @@ export const NewPurchasesView = observer(function NewPurchasesView() {
   const d = view.data.texts;
   let body: ReactNode;
   if (c.isPurchaseViewLoading) body = CommonshowLoading.getLoadingIndicator();
+  else if (c.purchaseViewLoadFailed)
+    body = <LoadLine failed retry={() => void c.getPurchaseViewApi(orderid, pursid)} />;
   else if (c.mypurchases.data.length === 0) body = <NoDataFound />;
   else
     body = (

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { apiServices } from '../../core/api/apiServices';
 import { useController } from '../../core/navigation/hooks';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
@@ -6,10 +6,11 @@ import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
+import { LOAD_FAILED_TEXT } from '../../core/ui/LoadLine';
 import { messages } from '../../core/ui/toast';
 import { Bookingcontroller } from './Bookingcontroller';
-import { BookingViewScreen } from './BookingsScreen';
-import { NewPurchasesView } from './PurchasesScreen';
+import { BookingsScreen, BookingViewScreen } from './BookingsScreen';
+import { NewPurchasesScreen, NewPurchasesView } from './PurchasesScreen';
 
 const order = {
   id: '7',
@@ -90,4 +91,61 @@ describe('booking details', () => {
     expect(top.queryByText('Sita')).toBeNull();
     expect(top.queryByText('2026-12-31')).toBeNull();
   });
+});
+
+describe('details that fail to load', () => {
+  it.each([
+    ['booking', 'BookingViewScreen', BookingViewScreen, { orderid: 'DAR1', typename: 'Darshan' }, 'Sita'],
+    ['purchase', 'NewPurchasesView', NewPurchasesView, { orderid: 'ORD7', pursid: '7' }, 'Sita'],
+  ] as const)(
+    '%s details show the reload line, not a page of blanks; a tap loads them',
+    async (_kind, name, Screen, args, shown) => {
+      await open('Mybookingscreentabbar', TabsStub, {});
+      const c = registry.find(Bookingcontroller);
+      answers({ 'bookings/orders': { status: true, data: [{ id: '7', order_id: 'ORD7', items: 1 }] } });
+      await act(() => c.getpurchesApi());
+      vi.spyOn(apiServices.prototype, 'postData').mockRejectedValue(new TypeError('Failed to fetch'));
+      await open(name, Screen, args);
+      const top = () => within(document.querySelector('section[data-route]:last-of-type') as HTMLElement);
+      expect(top().queryByText(/Booking ID/)).toBeNull();
+      answers({
+        'bookings/view': { status: true, data: { name: 'Sita' } },
+        'bookings/orders_view': { status: true, data: order, products: [] },
+      });
+      await act(async () => top().getByRole('button', { name: LOAD_FAILED_TEXT }).click());
+      expect(top().getByText(shown)).toBeInTheDocument();
+    },
+  );
+});
+
+describe('list rows', () => {
+  it.each([
+    [
+      'bookings',
+      'BookingsScreen',
+      BookingsScreen,
+      { bookings: { status: true, data: [{ id: 'DAR1' }] } },
+      'BookingViewScreen',
+    ],
+    [
+      'purchases',
+      'NewPurchasesScreen',
+      NewPurchasesScreen,
+      { 'bookings/orders': { status: true, data: [{ id: '7', order_id: 'ORD7', items: 1 }] } },
+      'NewPurchasesView',
+    ],
+  ] as const)(
+    'two quick taps on a %s row’s View open one details screen',
+    async (_kind, name, Screen, byPath, details) => {
+      answers(byPath);
+      await open(name, Screen, {});
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+      const view = screen.getByRole('button', { name: 'View' });
+      act(() => {
+        fireEvent.click(view);
+        fireEvent.click(view);
+      });
+      expect(navigator.routes.map((r) => r.name)).toEqual([name, details]);
+    },
+  );
 });
