@@ -93,6 +93,29 @@ describe('DonationController', () => {
     ]);
   });
 
+  it.each([['donations/initiate_payment'], ['donations/check_payment_status']])(
+    'a %s answer after the form closed still opens the success screen',
+    async (held) => {
+      let release: () => void = () => undefined;
+      vi.mocked(apiServices.prototype.postData).mockImplementation(async (path, fields) => {
+        sent.push([path, Object.entries(fields) as Array<[string, unknown]>]);
+        if (path === held) await new Promise<void>((resolve) => (release = resolve));
+        return answers[path];
+      });
+      navigator.push(screenBuilder('HomeScreen', () => null, {}));
+      const c = openForm();
+      await c.get_donation_type_Api();
+      await flush();
+      const donated = donate(c);
+      await flush();
+      navigator.back();
+      release();
+      await donated;
+      await flush();
+      expect(navigator.routes.map((r) => r.name)).toEqual(['HomeScreen', 'SuccessfullBooked']);
+    },
+  );
+
   it.each([
     [
       'donations/types',

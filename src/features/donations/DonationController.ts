@@ -119,6 +119,8 @@ export class DonationController {
       path: 'donations/check_payment_status',
       fields: () => ({ access_token: session.accessToken(), order_id: orderId }),
       variant: 'message',
+      // A confirmed payment is shown wherever the devotee went meanwhile.
+      whenLeft: 'navigate',
       navigate: () => navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' }),
     });
   }

@@ -2,6 +2,7 @@ import { apiServices } from '../../core/api/apiServices';
 import { GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
+import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
 import { PAYMENT_PAGE_FAILURE_TEXT } from '../../core/ui/payment';
 import { messages } from '../../core/ui/toast';
@@ -206,6 +207,26 @@ describe('DonorNowController.getdonateNowApi', () => {
     await donate(c);
     expect(navigator.routes).toHaveLength(1);
     expect(c.donateResponse.order_id).toBe('DN2');
+  });
+
+  it('an accepted donation after the form closed still opens its payment page on its address', async () => {
+    let accept: (value: unknown) => void = () => undefined;
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          accept = resolve;
+        }),
+    );
+    navigator.push(screenBuilder('MenuScreen', () => null, {}));
+    navigator.push(screenBuilder('DonateNowScreen', () => null, {}));
+    const c = registry.put(DonorNowController);
+    const donated = donate(c);
+    navigator.back();
+    expect(registry.isRegistered(DonorNowController)).toBe(false);
+    accept({ status: true, order_id: 'DN7', url: 'https://pay/7' });
+    await donated;
+    expect(navigator.routes.map((r) => r.name)).toEqual(['MenuScreen', 'DonatePayScreen']);
+    expect(registry.find(DonorNowController).donateResponse.url).toBe('https://pay/7');
   });
 
   it.each([

@@ -2,6 +2,8 @@ import { apiServices } from '../../core/api/apiServices';
 import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { navigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/navigation/registry';
+import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
@@ -16,6 +18,7 @@ beforeEach(async () => {
   vi.restoreAllMocks();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   navigator.reset();
+  registry.clear();
   messages.toast = null;
   await session.open({ prefs: memoryBackend(), credentials: memoryBackend({ access_token: 'tok-1' }) });
 });
@@ -163,6 +166,27 @@ describe('seva bookings', () => {
     answer({ status: true, url: 'https://pay.example/SEV1' });
     expect(await first).toBe(true);
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('an accepted booking after the form closed still opens its payment page on its address', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    navigator.push(screenBuilder('DailySevas', () => null, {}));
+    navigator.push(screenBuilder('SevaDonateScreen', () => null, {}));
+    // The form registered it, so it leaves the registry with the form.
+    const c = registry.put(MontlySevaController);
+    const booked = c.submitDonateApi(...booking);
+    navigator.back();
+    expect(registry.isRegistered(MontlySevaController)).toBe(false);
+    answer({ status: true, order_id: 'SEV9', url: 'https://pay.example/SEV9' });
+    expect(await booked).toBe(true);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['DailySevas', 'SevaPhonePaySCreen']);
+    expect(registry.find(MontlySevaController).submitResponse.url).toBe('https://pay.example/SEV9');
   });
 
   it('toasts a refusal’s errors, opens nothing and keeps the last accepted answer', async () => {
