@@ -132,10 +132,13 @@ export async function runRequest<T extends object>(
       const accepted = answer;
       if (request.onSuccess) runInAction(() => request.onSuccess?.(accepted));
       applied.value += 1;
+      // The list now shows this answer, whatever an overlapping load that threw had marked.
+      set(request.failedFlag, false);
       if (request.navigate) goOn(request, askingRoute, () => request.navigate?.(accepted));
       return true;
     }
     applied.value += 1;
+    set(request.failedFlag, false);
     if (request.variant === 'own') {
       const refused = answer;
       if (request.onRefused) runInAction(() => request.onRefused?.(refused));
