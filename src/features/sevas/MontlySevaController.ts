@@ -13,6 +13,9 @@ export class MontlySevaController {
   totalAmount = 0;
   isMonthlyLoading = false;
   monthlysevaList = MonthlySevaModel.empty();
+  /** The last monthly load threw, or could not be asked for without a signed-in devotee. */
+  monthlyFailed = false;
+  monthlySignedOut = false;
   isSubmitLoading = false;
   submitResponse = DonateSubmitresponseModel.empty();
 
@@ -37,6 +40,8 @@ export class MontlySevaController {
       path: 'monthlyseva',
       fields: () => ({ access_token: session.accessToken() }),
       variant: 'message',
+      failedFlag: 'monthlyFailed',
+      signedOutFlag: 'monthlySignedOut',
       onSuccess: (answer) => {
         this.monthlysevaList = MonthlySevaModel.fromJson(answer);
       },

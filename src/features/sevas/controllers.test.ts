@@ -7,6 +7,7 @@ import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
+import { DonorNewController } from '../donation-history/DonorNewController';
 import { AnnualController } from './AnnualController';
 import { MontlySevaController } from './MontlySevaController';
 import { OnlineSevaController } from './OnlineSevaController';
@@ -228,4 +229,99 @@ describe('seva bookings', () => {
     await c.getMonthlySevaApi();
     expect(c.getmonthlysevaList.data).toHaveLength(0);
   });
+});
+
+type Flags = Record<string, unknown>;
+const FAILED_LOADS = [
+  [
+    'catalogue',
+    () => new SevaController(),
+    (c: SevaController) => c.allSevasApi(),
+    'sevasFailed',
+    { data: kinds },
+  ],
+  [
+    'daily',
+    () => new SevaController(),
+    (c: SevaController) => c.dailySevasApi(),
+    'dailyFailed',
+    { data: [] },
+  ],
+  [
+    'weekly',
+    () => new SevaController(),
+    (c: SevaController) => c.getWeeklySevaApi(),
+    'weeklyFailed',
+    { data: [] },
+  ],
+  [
+    'monthly',
+    () => new MontlySevaController(),
+    (c: MontlySevaController) => c.getMonthlySevaApi(),
+    'monthlyFailed',
+    { data: [] },
+  ],
+  [
+    'annual',
+    () => new AnnualController(),
+    (c: AnnualController) => c.getAnnaulSevaApi(),
+    'annualFailed',
+    { data: [] },
+  ],
+  [
+    'online',
+    () => new OnlineSevaController(),
+    (c: OnlineSevaController) => c.getOnlineSevaDetailsApi(),
+    'loadFailed',
+    { daily: [], weekly: [], monthly: [], annual: [] },
+  ],
+  [
+    'donation history',
+    () => new DonorNewController(),
+    (c: DonorNewController) => c.getdonationsApi(),
+    'loadFailed',
+    { data: [] },
+  ],
+] as const;
+
+describe('failed-load marks', () => {
+  /** Two overlapping loads; the one released last decides. */
+  async function overlap(
+    make: () => object,
+    load: (c: never) => Promise<boolean>,
+    order: ['ok' | 'throw', 'ok' | 'throw'],
+    answer: object,
+  ) {
+    const settle: Array<(outcome: 'ok' | 'throw') => void> = [];
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () =>
+        new Promise((resolve, reject) =>
+          settle.push((outcome) =>
+            outcome === 'ok' ? resolve({ status: true, ...answer }) : reject(new TypeError('offline')),
+          ),
+        ),
+    );
+    const c = make() as Flags;
+    const loads = [load(c as never), load(c as never)];
+    settle[1](order[0]);
+    await loads[1];
+    settle[0](order[1]);
+    await loads[0];
+    return c;
+  }
+
+  it.each(FAILED_LOADS)(
+    'the %s list is marked by the answer applied last, and only its own mark',
+    async (_, make, load, flag, answer) => {
+      const late = await overlap(make, load as never, ['throw', 'ok'], answer);
+      expect(late[flag]).toBe(false);
+      const stale = await overlap(make, load as never, ['ok', 'throw'], answer);
+      expect(stale[flag]).toBe(false);
+      vi.spyOn(apiServices.prototype, 'postData').mockRejectedValue(new TypeError('offline'));
+      const failed = make() as unknown as Flags;
+      await (load as (c: never) => Promise<boolean>)(failed as never);
+      const marks = Object.entries(failed).filter(([key, value]) => key.endsWith('Failed') && value === true);
+      expect(marks).toEqual([[flag, true]]);
+    },
+  );
 });
