@@ -212,17 +212,35 @@ describe('SevaDonateScreen', () => {
     expect(sent()).toHaveLength(0);
   });
 
-  it.each([
-    ['a price in paise', '500.50', 1],
-    ['a price in paise, several tickets', '500.50', 2],
-    ['no price', '', 1],
-  ])('%s blocks the booking with a message under the amount', async (_, price, count) => {
+  function priced(price: string) {
     const answers = post.getMockImplementation();
     post.mockImplementation(async (path, fields) =>
       path === 'seva/donate_now'
         ? { status: true, data: { puja_name: 'Abhishekam', amount: price, seva_type: 'Daily' } }
         : answers?.(path, fields),
     );
+  }
+
+  it.each([
+    ['500.50', 1, '500.50'],
+    ['500.50', 2, '1001.00'],
+    ['19.99', 3, '59.97'],
+  ])('a price of %s for %d tickets shows and books %s', async (price, count, amount) => {
+    priced(price);
+    const form = await openForm();
+    choose(form, 'Number Of Tickets *', String(count));
+    expect(form.getByLabelText('Amount')).toHaveTextContent(new RegExp(`^${amount}$`));
+    fill(form);
+    await donate(form);
+    expect(sent()[0]).toMatchObject({ amount, no_of_tickets: String(count) });
+  });
+
+  it.each([
+    ['no price', '', 1],
+    ['no price, several tickets', '', 2],
+    ['a price that is no amount', 'on request', 1],
+  ])('%s blocks the booking with a message under the amount', async (_, price, count) => {
+    priced(price);
     const form = await openForm();
     choose(form, 'Number Of Tickets *', String(count));
     fill(form);

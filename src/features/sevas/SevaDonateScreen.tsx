@@ -23,7 +23,6 @@ import {
   sevaAmount,
   sevaRules,
   TICKET_COUNTS,
-  wholeAmount,
 } from './sevaFormRules';
 import './sevas.css';
 
@@ -75,8 +74,8 @@ export const SevaDonateScreen = observer(function SevaDonateScreen() {
   const pickCount = (value: string) => {
     const n = Number(value);
     seva.setSelectedNumber(n);
-    const price = wholeAmount(details.amount);
-    if (price !== null) monthly.setTotalAmount(price * n);
+    const total = sevaAmount(details.amount, n);
+    if (total !== null) monthly.setTotalAmount(Number(total));
   };
 
   const donate = async () => {
