@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { apiServices } from '../../core/api/apiServices';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
@@ -155,6 +155,18 @@ describe('SevaDonateScreen', () => {
     expect(sent()).toHaveLength(0);
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(navigator.routes.map((r) => r.name)).toEqual(['LoginScreen']);
+  });
+
+  it('back while the sign-in dialog is open closes the dialog and keeps the form', async () => {
+    const form = await openForm();
+    fill(form);
+    await act(async () => session.close());
+    await donate(form);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await act(() => navigator.handleBackPress());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(navigator.top?.name).toBe('SevaDonateScreen');
+    expect(form.getByLabelText('Donor Full Name *')).toHaveValue('Sita Devi');
   });
 
   it('keeps the texts after a refusal and empties them once a booking is taken', async () => {

@@ -2,7 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { screens } from '../../app/screens';
-import { useAfterFirstFrame, useController, useRouteArg } from '../../core/navigation/hooks';
+import { useAfterFirstFrame, useBackCloses, useController, useRouteArg } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { AppColor } from '../../core/ui/AppColor';
@@ -51,6 +51,7 @@ export const SevaDonateScreen = observer(function SevaDonateScreen() {
   const monthly = useController(MontlySevaController);
   const [showErrors, setShowErrors] = useState(false);
   const [askLogin, setAskLogin] = useState(false);
+  useBackCloses(askLogin, () => setAskLogin(false));
   // A new key gives fresh fields, untouched, once a booking has taken the texts.
   const [formKey, setFormKey] = useState(0);
 
