@@ -6,6 +6,7 @@ import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
 import { PAYMENT_PAGE_FAILURE_TEXT } from '../../core/ui/payment';
 import { messages } from '../../core/ui/toast';
+import { DonationController, donationController, forgetDonationController } from './DonationController';
 import { DONOR_TEXTS, DonorNowController } from './DonorNowController';
 import { DonateResponseModel, DonationpurposeModel } from './donorModels';
 
@@ -319,5 +320,49 @@ describe('DonorNowController at logout', () => {
     session.signOut();
     expect([c.selectedPurpose, ...DONOR_TEXTS.map((n) => c[n])].join('')).toBe('');
     expect(c.donateResponse.url).toBe('');
+  });
+});
+
+describe('what the devotee is told', () => {
+  const toastText = () => messages.toast?.text;
+  const donor = () => new DonorNowController();
+  const tile = () => {
+    forgetDonationController();
+    const c = donationController();
+    c.orderId = 'ORD1';
+    return c;
+  };
+  // The payment check reads nothing of an accepted answer: only a body that is no JSON fails it.
+  const REQUESTS: Array<[string, () => Promise<boolean>, readsShape?: false]> = [
+    ['purposes', () => donor().getDonatePurpose()],
+    ['donation types', () => donor().getDonatetypes('1')],
+    ['occasions', () => donor().getoccationtapi()],
+    ['preset amounts', () => donor().getDonateviewamount()],
+    ['a donation', () => donor().donateWithEntries()],
+    ['the tile’s types', () => new DonationController().get_donation_type_Api()],
+    ['an order id', () => tile().darshan_generate_order_id_Api()],
+    ['the tile’s donation', () => tile().donation_Api('1', 'R', '9876543210', 'S', 'K', 'P', '500001', '1')],
+    ['a payment check', () => tile().donation_check_payment_api('ORD1'), false],
+  ];
+
+  it.each(REQUESTS)(
+    '%s: an answer that is no JSON or of the wrong shape reads as unreadable',
+    async (_, ask, readsShape) => {
+      const bodies = ['<html>Server error</html>', '{"status": true, "data": 5, "order_id": [], "url": 5}'];
+      for (const body of readsShape === false ? bodies.slice(0, 1) : bodies) {
+        vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+        messages.toast = null;
+        await ask();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(toastText()).toBe(UNREADABLE_TEXT);
+      }
+    },
+  );
+
+  it.each(REQUESTS)('%s: a refusal without a text is never an empty toast', async (_, ask) => {
+    serve({});
+    vi.mocked(apiServices.prototype.postData).mockResolvedValue({ status: false, message: '', errors: '' });
+    await ask();
+    expect(messages.toast?.text).toBe(GENERAL_REFUSAL_TEXT);
   });
 });

@@ -1,5 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
@@ -324,4 +324,38 @@ describe('failed-load marks', () => {
       expect(marks).toEqual([[flag, true]]);
     },
   );
+});
+
+describe('what the devotee is told', () => {
+  const toastText = () => messages.toast?.text;
+  const REQUESTS: Array<[string, () => Promise<boolean>, string | null]> = [
+    ['seva kinds', () => new SevaController().allSevasApi(), GENERAL_REFUSAL_TEXT],
+    ['daily sevas', () => new SevaController().dailySevasApi(), GENERAL_REFUSAL_TEXT],
+    ['weekly sevas', () => new SevaController().getWeeklySevaApi(), GENERAL_REFUSAL_TEXT],
+    ['seva details', () => new SevaController().getDonatenowApi('1', 'Daily'), GENERAL_REFUSAL_TEXT],
+    ['monthly sevas', () => new MontlySevaController().getMonthlySevaApi(), GENERAL_REFUSAL_TEXT],
+    ['annual sevas', () => new AnnualController().getAnnaulSevaApi(), GENERAL_REFUSAL_TEXT],
+    ['a seva booking', () => new MontlySevaController().submitDonateApi(...booking), GENERAL_REFUSAL_TEXT],
+    ['booked sevas', () => new OnlineSevaController().getOnlineSevaDetailsApi(), GENERAL_REFUSAL_TEXT],
+    // The history answers a refusal with silence.
+    ['the donation history', () => new DonorNewController().getdonationsApi(), null],
+  ];
+
+  it.each(REQUESTS)(
+    '%s: an answer that is no JSON or of the wrong shape reads as unreadable',
+    async (_, ask) => {
+      for (const body of ['<html>Server error</html>', '{"status": true, "data": 5, "daily": 5, "url": 5}']) {
+        vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+        messages.toast = null;
+        await ask();
+        expect(toastText()).toBe(UNREADABLE_TEXT);
+      }
+    },
+  );
+
+  it.each(REQUESTS)('%s: a refusal without a text is never an empty toast', async (_, ask, told) => {
+    answering({ status: false, message: '', errors: '' });
+    await ask();
+    expect(messages.toast?.text ?? null).toBe(told);
+  });
 });
