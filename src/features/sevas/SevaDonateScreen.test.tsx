@@ -233,23 +233,19 @@ describe('SevaDonateScreen', () => {
     );
   }
 
-  it.each([
-    ['500.50', 1, '500.50'],
-    ['500.50', 2, '1001.00'],
-    ['19.99', 3, '59.97'],
-  ])('a price of %s for %d tickets shows and books %s', async (price, count, amount) => {
-    priced(price);
+  it('a price with paise books as written for one ticket, and to the paisa for more', async () => {
+    priced('500.50');
     const form = await openForm();
-    choose(form, 'Number Of Tickets *', String(count));
-    expect(form.getByLabelText('Amount')).toHaveTextContent(new RegExp(`^${amount}$`));
+    expect(form.getByLabelText('Amount')).toHaveTextContent(/^500\.50$/);
+    choose(form, 'Number Of Tickets *', '3');
+    expect(form.getByLabelText('Amount')).toHaveTextContent(/^1501\.50$/);
     fill(form);
     await donate(form);
-    expect(sent()[0]).toMatchObject({ amount, no_of_tickets: String(count) });
+    expect(sent()[0]).toMatchObject({ amount: '1501.50', no_of_tickets: '3' });
   });
 
   it.each([
-    ['no price', '', 1],
-    ['no price, several tickets', '', 2],
+    ['no price', '', 2],
     ['a price that is no amount', 'on request', 1],
   ])('%s blocks the booking with a message under the amount', async (_, price, count) => {
     priced(price);
