@@ -13,6 +13,7 @@ import {
   test,
   topRoute,
 } from './fixtures';
+import { holdAnswer } from './holdAnswer';
 import { pickDay } from './pickDay';
 
 async function openDonateTab(page: Page, token: string) {
@@ -181,6 +182,52 @@ test.describe('donate-now form', () => {
     await snap(page, 'donate-now-after-logout');
   });
 
+  test('a donation answer that comes after the devotee left the form opens its payment page on its address', async ({
+    page,
+    world,
+  }) => {
+    await startOnTabs(page, { access_token: await world.signIn() });
+    await page.getByRole('button', { name: 'MENU', exact: true }).click();
+    await topRoute(page).getByRole('button', { name: 'Online Services' }).click();
+    await topRoute(page).getByText('Donate', { exact: true }).click();
+    await expectTopRoute(page, 'DonateNowScreen');
+    await fillDonateNow(page);
+    const donation = await holdAnswer(page, 'donations/initiate_donation');
+    await topRoute(page).getByRole('button', { name: 'Donate', exact: true }).click();
+    await donation.sent;
+    await pressBack(page);
+    await expectTopRoute(page, 'TabbarScreen');
+    await expectCurrentTab(page, 'HOME');
+    await donation.release();
+    await expectTopRoute(page, 'DonatePayScreen');
+    const url = String(donation.answer().url);
+    expect(url).toMatch(/^http/);
+    await expect(topRoute(page).locator('iframe[title="DonatePayScreen"]')).toHaveAttribute('src', url);
+    await snap(page, 'donate-now-late-answer-gateway');
+    await gateway(page).getByRole('link', { name: 'Pay' }).click();
+    await expectTopRoute(page, 'Mybookingscreentabbar', 20_000);
+    expect(await world.requests('donations/initiate_donation')).toHaveLength(1);
+  });
+
+  test('signed out, Donate shows the sign-in dialog and back closes it first', async ({ page, world }) => {
+    await startOnTabs(page, { access_token: await world.signIn() });
+    await page.getByRole('button', { name: 'MENU', exact: true }).click();
+    await topRoute(page).getByTestId('menu').getByRole('button', { name: 'Logout', exact: true }).click();
+    await topRoute(page).getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => storedValue(page, 'access_token')).toBeNull();
+    await topRoute(page).getByRole('button', { name: 'DONATE', exact: true }).click();
+    await fillDonateNow(page);
+    await topRoute(page).getByRole('button', { name: 'Donate', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Please Login to Continue')).toBeVisible();
+    await snap(page, 'donate-now-sign-in-dialog');
+    await pressBack(page);
+    await expect(dialog).toHaveCount(0);
+    await expectTopRoute(page, 'TabbarScreen');
+    await expectCurrentTab(page, 'DONATE');
+    await expect(topRoute(page).getByLabel('Donor Full Name *')).toHaveValue('Ravi Kumar');
+  });
+
   test('from the menu the arrow returns to the menu and the system back lands on HOME', async ({
     page,
     world,
@@ -308,5 +355,46 @@ test.describe('home tile donation', () => {
     await expectTopRoute(page, 'TabbarScreen');
     await expectCurrentTab(page, 'HOME');
     await expect(page.locator('section[data-route]')).toHaveCount(1);
+  });
+});
+
+test.describe('home tile donation in flight', () => {
+  test('a donation answer that comes after the devotee left the form still shows its success', async ({
+    page,
+    world,
+  }) => {
+    await openTileForm(page, await world.signIn());
+    await fillTileForm(page);
+    const payment = await holdAnswer(page, 'donations/initiate_payment');
+    await topRoute(page).getByRole('button', { name: 'DONATE NOW' }).click();
+    await payment.sent;
+    await pressBack(page);
+    await expectTopRoute(page, 'TabbarScreen');
+    await expectCurrentTab(page, 'HOME');
+    await payment.release();
+    await expectTopRoute(page, 'SuccessfullBooked');
+    await snap(page, 'tile-donation-late-success');
+    expect(await world.requests('donations/check_payment_status')).toHaveLength(1);
+  });
+
+  test('DONATE NOW before the order id has come waits for it, busy, and then donates with it', async ({
+    page,
+    world,
+  }) => {
+    const order = await holdAnswer(page, 'donations/generate_order_id');
+    await openTileForm(page, await world.signIn());
+    await fillTileForm(page);
+    await order.sent;
+    await topRoute(page).getByRole('button', { name: 'DONATE NOW' }).click();
+    const busy = topRoute(page).getByRole('button', { name: 'Loading....' });
+    await expect(busy).toHaveAttribute('aria-busy', 'true');
+    await snap(page, 'tile-donation-waiting-for-order');
+    await busy.click();
+    expect(await world.requests('donations/initiate_payment')).toHaveLength(0);
+    await order.release();
+    await expectTopRoute(page, 'SuccessfullBooked');
+    const payments = await world.requests('donations/initiate_payment');
+    expect(payments).toHaveLength(1);
+    expect(payments[0].fields[1]).toEqual(['order_id', String(order.answer().order_id)]);
   });
 });

@@ -10,6 +10,7 @@ import {
   test,
   topRoute,
 } from './fixtures';
+import { holdAnswer } from './holdAnswer';
 import { pickDay } from './pickDay';
 
 async function openMenu(page: Page, token: string) {
@@ -203,4 +204,85 @@ test('the weekly, monthly and annual lists, each booking its own seva', async ({
   await snap(page, 'seva-form-empty');
   const form = topRoute(page);
   await expect(form.getByLabel('Amount')).toHaveText('10116');
+});
+
+test('a booking answer that comes after the devotee left the form opens its payment page on its address', async ({
+  page,
+  world,
+}) => {
+  await openCatalogue(page, await world.signIn());
+  await fillDailyBooking(page);
+  const booking = await holdAnswer(page, 'donate_seva');
+  await topRoute(page).getByRole('button', { name: 'Donate' }).click();
+  await booking.sent;
+  await pressBack(page);
+  await expectTopRoute(page, 'DailySevas');
+  await booking.release();
+  await expectTopRoute(page, 'SevaPhonePaySCreen');
+  const url = String(booking.answer().url);
+  expect(url).toMatch(/^http/);
+  await expect(topRoute(page).locator('iframe[title="SevaPhonePaySCreen"]')).toHaveAttribute('src', url);
+  await expect(gateway(page).getByRole('link', { name: 'Pay' })).toBeVisible();
+  await snap(page, 'seva-late-answer-gateway');
+  await gateway(page).getByRole('link', { name: 'Pay' }).click();
+  await expectTopRoute(page, 'Mybookingscreentabbar');
+  expect(await world.requests('donate_seva')).toHaveLength(1);
+});
+
+test('after logout the monthly and annual lists say to log in, and nothing toasts by itself', async ({
+  page,
+  world,
+}) => {
+  await openMenu(page, await world.signIn());
+  await topRoute(page).getByTestId('menu').getByRole('button', { name: 'Logout', exact: true }).click();
+  await topRoute(page).getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expectTopRoute(page, 'TabbarScreen');
+  await page.getByRole('button', { name: 'MENU', exact: true }).click();
+  await topRoute(page).getByRole('button', { name: 'Online Services' }).click();
+  await topRoute(page).getByText('Seva', { exact: true }).click();
+  await expectTopRoute(page, 'SevasMainScreen');
+  for (const [tile, route] of [
+    ['Monthly Sevas', 'MonthlySevas'],
+    ['Annual Sevas', 'AnnualSevas'],
+  ]) {
+    await openList(page, tile, route);
+    await expect(topRoute(page).getByText('Please login to see this.')).toBeVisible();
+    await expect(topRoute(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await snap(page, `seva-${route}-signed-out`);
+    await pressBack(page);
+    await expectTopRoute(page, 'SevasMainScreen');
+  }
+  expect(await world.requests('monthlyseva')).toHaveLength(0);
+  expect(await world.requests('annualseva')).toHaveLength(0);
+});
+
+test('a catalogue and a list that could not be loaded say so, and a tap loads them again', async ({
+  page,
+  world,
+}) => {
+  await page.route('**/api/seva/all_sevas', (route) => route.abort(), { times: 1 });
+  await openMenu(page, await world.signIn());
+  await topRoute(page).getByRole('button', { name: 'Online Services' }).click();
+  await topRoute(page).getByText('Seva', { exact: true }).click();
+  await expectTopRoute(page, 'SevasMainScreen');
+  const again = topRoute(page).getByRole('button', { name: 'This could not be loaded. Tap to try again.' });
+  await expect(again).toBeVisible();
+  await expect(topRoute(page).getByRole('heading', { name: "Seva's" })).toBeVisible();
+  await snap(page, 'seva-catalogue-failed');
+  await again.click();
+  await expect(topRoute(page).getByTestId('seva-tile')).toHaveCount(4);
+  await expect(again).toHaveCount(0);
+
+  await page.route('**/api/weeklyseva', (route) => route.fulfill({ body: '<html>busy</html>' }), {
+    times: 1,
+  });
+  await openList(page, 'Weekly Sevas', 'WeeklySevas');
+  await expect(page.getByTestId('toast')).toHaveText(
+    'The temple sent an answer the app could not read. Please try again later.',
+  );
+  await expect(topRoute(page).getByRole('tab')).toHaveCount(0);
+  await snap(page, 'seva-weekly-failed');
+  await topRoute(page).getByRole('button', { name: 'This could not be loaded. Tap to try again.' }).click();
+  await expect(topRoute(page).getByRole('tab')).toHaveText(['Monday', 'Friday', 'Saturday']);
 });

@@ -1,8 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
+import { LOAD_FAILED_TEXT, SIGNED_OUT_LINE_TEXT } from '../../core/ui/LoadLine';
 import { messages } from '../../core/ui/toast';
 import { DonationsScreenNew } from './DonationsScreenNew';
 import { DonorNewController } from './DonorNewController';
@@ -57,11 +58,25 @@ describe('DonationsScreenNew', () => {
       UNREADABLE_TEXT,
     ],
     ['no connection', () => answering(new TypeError('Failed to fetch')), FAILURE_TEXT],
-  ])('after %s the page says nothing of the history, the toast does', async (_, answer, shown_) => {
+  ])('after %s the page says so in place of the history; a tap loads it again', async (_, answer, told) => {
     answer();
     await shown();
     expect(screen.queryByText('No Data Found')).toBeNull();
-    expect(messages.toast?.text).toBe(shown_);
+    expect(messages.toast?.text).toBe(told);
+    answering({ status: true, data: [donation] });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: LOAD_FAILED_TEXT })));
+    expect(screen.getByText('Sita Devi')).toBeInTheDocument();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('signed out, the page says why it is empty and asks and toasts nothing', async () => {
+    vi.mocked(session.accessToken).mockReturnValue(undefined);
+    const sent = vi.spyOn(globalThis, 'fetch');
+    await shown();
+    expect(screen.getByText(SIGNED_OUT_LINE_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(messages.toast).toBeNull();
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('a refusal after a failed load says "No Data Found" again', async () => {

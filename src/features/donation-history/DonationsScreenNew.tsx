@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useOnCreate } from '../../core/navigation/hooks';
 import { DottedLine } from '../../core/ui/DottedLine';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { NoDataFound } from '../../core/ui/NoDataFound';
 import { Montserrattextfont } from '../../core/ui/texts';
@@ -69,11 +70,18 @@ export const DonationsScreenNew = observer(function DonationsScreenNew() {
   useOnCreate(c.getdonationsApi);
   if (c.isLoading) return CommonshowLoading.getLoadingIndicator();
   const list = c.mydonatedata.data;
+  // A load that threw or could not be asked for claims nothing about the history.
+  const unknown = c.loadFailed || c.signedOut;
   return (
     <div className="dh-page">
+      <LoadLine
+        failed={c.loadFailed}
+        signedOut={c.signedOut}
+        retry={c.getdonationsApi}
+        compact={list.length > 0}
+      />
       {list.length === 0 ? (
-        // A load that threw has been toasted; its empty space claims nothing about the history.
-        !c.loadFailed && <NoDataFound />
+        !unknown && <NoDataFound />
       ) : (
         // Each card keeps its own bottom margin as the space to the next.
         <WindowedList

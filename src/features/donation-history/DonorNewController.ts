@@ -50,6 +50,8 @@ export class DonorNewController {
   donations = DonationsNewModel.initial();
   /** The last load threw: an empty history then means "not known", not "none made". */
   loadFailed = false;
+  /** Nobody is signed in: there is no history to ask for. */
+  signedOut = false;
 
   constructor() {
     makeAutoObservable(this, { donations: observableRef }, { autoBind: true });
@@ -69,6 +71,7 @@ export class DonorNewController {
         this.donations = DonationsNewModel.fromJson(answer);
       },
       failedFlag: 'loadFailed',
+      signedOutFlag: 'signedOut',
     });
   }
 }

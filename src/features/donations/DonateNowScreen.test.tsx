@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { apiServices } from '../../core/api/apiServices';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
@@ -134,7 +134,7 @@ describe('DonateNowScreen', () => {
     expect(amount).toHaveValue('516');
   });
 
-  it('without a sign-in a valid form shows the sign-in dialog and sends nothing; OK leads to login', async () => {
+  it('without a sign-in a valid form shows the sign-in dialog and sends nothing; back closes it, OK leads to login', async () => {
     vi.spyOn(session, 'accessToken').mockReturnValue(undefined);
     const c = await openForm();
     fillTexts(c);
@@ -144,7 +144,11 @@ describe('DonateNowScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Donate' }));
     expect(await screen.findByText('Please Login to Continue')).toBeInTheDocument();
     expect(sentPaths()).not.toContain('donations/initiate_donation');
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await act(() => navigator.handleBackPress());
+    await waitFor(() => expect(screen.queryByText('Please Login to Continue')).toBeNull());
+    expect(navigator.routes.map((r) => r.name)).toEqual(['DonateNowScreen']);
+    fireEvent.click(screen.getByRole('button', { name: 'Donate' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(navigator.routes.map((r) => [r.name, r.transition])).toEqual([['LoginScreen', 'rightToLeft']]);
   });
 

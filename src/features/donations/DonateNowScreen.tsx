@@ -2,7 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { screens } from '../../app/screens';
-import { useAfterFirstFrame, useController, useWillPop } from '../../core/navigation/hooks';
+import { useAfterFirstFrame, useBackCloses, useController, useWillPop } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { DateField } from '../../core/ui/form/DateField';
@@ -38,6 +38,7 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
   const [showErrors, setShowErrors] = useState(false);
   const [chip, setChip] = useState<number | null>(null);
   const [mustLogin, setMustLogin] = useState(false);
+  useBackCloses(mustLogin, () => setMustLogin(false));
 
   useAfterFirstFrame(() => {
     c.resetForOpening();

@@ -1,4 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
+import { SIGNED_OUT_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
@@ -92,6 +93,29 @@ describe('DonationController', () => {
       ['SuccessfullBooked', 'rightToLeft'],
     ]);
   });
+
+  it.each([['donations/initiate_payment'], ['donations/check_payment_status']])(
+    'a %s answer after the form closed still opens the success screen',
+    async (held) => {
+      let release: () => void = () => undefined;
+      vi.mocked(apiServices.prototype.postData).mockImplementation(async (path, fields) => {
+        sent.push([path, Object.entries(fields) as Array<[string, unknown]>]);
+        if (path === held) await new Promise<void>((resolve) => (release = resolve));
+        return answers[path];
+      });
+      navigator.push(screenBuilder('HomeScreen', () => null, {}));
+      const c = openForm();
+      await c.get_donation_type_Api();
+      await flush();
+      const donated = donate(c);
+      await flush();
+      navigator.back();
+      release();
+      await donated;
+      await flush();
+      expect(navigator.routes.map((r) => r.name)).toEqual(['HomeScreen', 'SuccessfullBooked']);
+    },
+  );
 
   it.each([
     [
@@ -192,6 +216,66 @@ describe('DonationController', () => {
     held[0]({ status: true, order_id: 'ORD1' });
     await flush();
     expect(donationController().orderId).toBe('ORD2');
+  });
+
+  describe('DONATE NOW before the order id has come', () => {
+    let giveOrder: (answer: unknown) => void;
+    beforeEach(() => {
+      vi.mocked(apiServices.prototype.postData).mockImplementation(async (path, fields) => {
+        sent.push([path, Object.entries(fields) as Array<[string, unknown]>]);
+        if (path === 'donations/generate_order_id') return new Promise((resolve) => (giveOrder = resolve));
+        return answers[path];
+      });
+    });
+
+    it('waits, busy, for the id and then sends the donation with it, once', async () => {
+      const c = openForm();
+      await c.get_donation_type_Api();
+      const donated = donate(c);
+      const again = donate(c);
+      expect(c.isBusy).toBe(true);
+      expect(paths()).not.toContain('donations/initiate_payment');
+      giveOrder({ status: true, order_id: 'ORD5' });
+      expect(await again).toBe(false);
+      expect(await donated).toBe(true);
+      expect(fieldsOf('donations/initiate_payment').map((f) => f[1])).toEqual([['order_id', 'ORD5']]);
+      expect(c.isBusy).toBe(false);
+    });
+
+    it.each([
+      ['is refused', { status: false, message: 'Orders are paused.' }],
+      ['cannot be read', { status: true, order_id: { id: 5 } }],
+    ])('an id that %s says to open the form again and sends nothing', async (_, answer) => {
+      const c = openForm();
+      await c.get_donation_type_Api();
+      const donated = donate(c);
+      giveOrder(answer);
+      expect(await donated).toBe(false);
+      expect(messages.toast?.text).toBe(DONATION_NOT_STARTED_TEXT);
+      expect(paths()).not.toContain('donations/initiate_payment');
+      expect(c.isBusy).toBe(false);
+    });
+
+    it('a form closed while it waits sends nothing', async () => {
+      navigator.push(screenBuilder('HomeScreen', () => null, {}));
+      const c = openForm();
+      await c.get_donation_type_Api();
+      const donated = donate(c);
+      navigator.back();
+      giveOrder({ status: true, order_id: 'ORD5' });
+      expect(await donated).toBe(false);
+      expect(paths()).not.toContain('donations/initiate_payment');
+    });
+  });
+
+  it('signed out, DONATE NOW says to log in and sends nothing', async () => {
+    const c = openForm();
+    await c.get_donation_type_Api();
+    await flush();
+    vi.mocked(session.accessToken).mockReturnValue(undefined);
+    expect(await donate(c)).toBe(false);
+    expect(messages.toast?.text).toBe(SIGNED_OUT_TEXT);
+    expect(paths()).not.toContain('donations/initiate_payment');
   });
 
   it('a double tap sends one donation; logout forgets the order id', async () => {

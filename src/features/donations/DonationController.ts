@@ -1,8 +1,8 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { screens } from '../../app/screens';
 import { LatestOnly } from '../../core/api/latest';
 import { objectItem, readEach, readRequiredText, readTextOrNumber } from '../../core/api/readers';
-import { type JsonObject, runRequest } from '../../core/api/runRequest';
+import { type JsonObject, runRequest, SIGNED_OUT_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
@@ -37,17 +37,26 @@ export const DONATION_NOT_STARTED_TEXT = 'The donation could not be started. Ple
  */
 export class DonationController {
   isLoading = false;
+  /** DONATE NOW was pressed while this opening's order id was still on its way. */
+  isAwaitingOrder = false;
   orderId = '';
   donationTypeList: DonationTypeModel[] = [];
   /** An order id answer for an earlier opening of the form must not become this one's. */
   readonly orderRequests = new LatestOnly();
+  /** The order id request of this opening while it is on its way. */
+  private orderPending: Promise<boolean> | undefined;
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<DonationController, 'orderPending'>(
       this,
-      { donationTypeList: observableShallow, orderRequests: false },
+      { donationTypeList: observableShallow, orderRequests: false, orderPending: false },
       { autoBind: true },
     );
+  }
+
+  /** The button reads "Loading....": a donation or its order id is on its way. */
+  get isBusy(): boolean {
+    return this.isLoading || this.isAwaitingOrder;
   }
 
   /** Each opening of the form gets an order id of its own; the last one is never reused. */
@@ -66,6 +75,16 @@ export class DonationController {
   }
 
   darshan_generate_order_id_Api(): Promise<boolean> {
+    const asked = this.askOrderId();
+    this.orderPending = asked;
+    const done = () => {
+      if (this.orderPending === asked) this.orderPending = undefined;
+    };
+    void asked.then(done, done);
+    return asked;
+  }
+
+  private askOrderId(): Promise<boolean> {
     return runRequest(this as DonationController, null, {
       path: 'donations/generate_order_id',
       fields: token,
@@ -78,6 +97,37 @@ export class DonationController {
   }
 
   donation_Api(
+    donationType: string,
+    donorName: string,
+    phone: string,
+    address: string,
+    gothram: string,
+    pancard: string,
+    pincode: string,
+    amount: string,
+  ): Promise<boolean> {
+    if (this.isBusy) return Promise.resolve(false);
+    if (!session.isSignedIn()) {
+      CommonToast.showshowToastBar(SIGNED_OUT_TEXT);
+      return Promise.resolve(false);
+    }
+    const order = donationController();
+    const send = () =>
+      this.sendDonation(donationType, donorName, phone, address, gothram, pancard, pincode, amount);
+    if (order.orderId !== '' || order.orderPending === undefined) return send();
+    // The id is on its way: the press waits for it, unless the devotee leaves the form meanwhile.
+    const askingRoute = navigator.top?.id;
+    this.isAwaitingOrder = true;
+    return order.orderPending.then(() => {
+      runInAction(() => {
+        this.isAwaitingOrder = false;
+      });
+      if (askingRoute !== undefined && !navigator.isOnStack(askingRoute)) return false;
+      return send();
+    });
+  }
+
+  private sendDonation(
     donationType: string,
     donorName: string,
     phone: string,
@@ -119,6 +169,8 @@ export class DonationController {
       path: 'donations/check_payment_status',
       fields: () => ({ access_token: session.accessToken(), order_id: orderId }),
       variant: 'message',
+      // A confirmed payment is shown wherever the devotee went meanwhile.
+      whenLeft: 'navigate',
       navigate: () => navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' }),
     });
   }
@@ -127,6 +179,7 @@ export class DonationController {
   forgetOrder(): void {
     this.orderId = '';
     this.orderRequests.invalidate();
+    this.orderPending = undefined;
   }
 }
 

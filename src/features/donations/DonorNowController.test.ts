@@ -2,9 +2,11 @@ import { apiServices } from '../../core/api/apiServices';
 import { GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
+import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
 import { PAYMENT_PAGE_FAILURE_TEXT } from '../../core/ui/payment';
 import { messages } from '../../core/ui/toast';
+import { DonationController, donationController, forgetDonationController } from './DonationController';
 import { DONOR_TEXTS, DonorNowController } from './DonorNowController';
 import { DonateResponseModel, DonationpurposeModel } from './donorModels';
 
@@ -208,6 +210,26 @@ describe('DonorNowController.getdonateNowApi', () => {
     expect(c.donateResponse.order_id).toBe('DN2');
   });
 
+  it('an accepted donation after the form closed still opens its payment page on its address', async () => {
+    let accept: (value: unknown) => void = () => undefined;
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          accept = resolve;
+        }),
+    );
+    navigator.push(screenBuilder('MenuScreen', () => null, {}));
+    navigator.push(screenBuilder('DonateNowScreen', () => null, {}));
+    const c = registry.put(DonorNowController);
+    const donated = donate(c);
+    navigator.back();
+    expect(registry.isRegistered(DonorNowController)).toBe(false);
+    accept({ status: true, order_id: 'DN7', url: 'https://pay/7' });
+    await donated;
+    expect(navigator.routes.map((r) => r.name)).toEqual(['MenuScreen', 'DonatePayScreen']);
+    expect(registry.find(DonorNowController).donateResponse.url).toBe('https://pay/7');
+  });
+
   it.each([
     [{ phone_number: ['The phone number is invalid.'] }, '{phone_number: [The phone number is invalid.]}'],
     ['Amount is required', 'Amount is required'],
@@ -298,5 +320,49 @@ describe('DonorNowController at logout', () => {
     session.signOut();
     expect([c.selectedPurpose, ...DONOR_TEXTS.map((n) => c[n])].join('')).toBe('');
     expect(c.donateResponse.url).toBe('');
+  });
+});
+
+describe('what the devotee is told', () => {
+  const toastText = () => messages.toast?.text;
+  const donor = () => new DonorNowController();
+  const tile = () => {
+    forgetDonationController();
+    const c = donationController();
+    c.orderId = 'ORD1';
+    return c;
+  };
+  // The payment check reads nothing of an accepted answer: only a body that is no JSON fails it.
+  const REQUESTS: Array<[string, () => Promise<boolean>, readsShape?: false]> = [
+    ['purposes', () => donor().getDonatePurpose()],
+    ['donation types', () => donor().getDonatetypes('1')],
+    ['occasions', () => donor().getoccationtapi()],
+    ['preset amounts', () => donor().getDonateviewamount()],
+    ['a donation', () => donor().donateWithEntries()],
+    ['the tile’s types', () => new DonationController().get_donation_type_Api()],
+    ['an order id', () => tile().darshan_generate_order_id_Api()],
+    ['the tile’s donation', () => tile().donation_Api('1', 'R', '9876543210', 'S', 'K', 'P', '500001', '1')],
+    ['a payment check', () => tile().donation_check_payment_api('ORD1'), false],
+  ];
+
+  it.each(REQUESTS)(
+    '%s: an answer that is no JSON or of the wrong shape reads as unreadable',
+    async (_, ask, readsShape) => {
+      const bodies = ['<html>Server error</html>', '{"status": true, "data": 5, "order_id": [], "url": 5}'];
+      for (const body of readsShape === false ? bodies.slice(0, 1) : bodies) {
+        vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+        messages.toast = null;
+        await ask();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(toastText()).toBe(UNREADABLE_TEXT);
+      }
+    },
+  );
+
+  it.each(REQUESTS)('%s: a refusal without a text is never an empty toast', async (_, ask) => {
+    serve({});
+    vi.mocked(apiServices.prototype.postData).mockResolvedValue({ status: false, message: '', errors: '' });
+    await ask();
+    expect(messages.toast?.text).toBe(GENERAL_REFUSAL_TEXT);
   });
 });

@@ -228,10 +228,15 @@ export class DonorNowController {
         // Read first: an unreadable answer must not open the page on the last donation's address.
         this.donateResponse = DonateResponseModel.fromJson(answer);
       },
+      // The server holds the donation now: its payment page opens wherever the devotee went.
+      whenLeft: 'navigate',
       navigate: () =>
-        openPaymentPage(this.donateResponse.url, () =>
-          navigator.to(screenBuilder('DonatePayScreen', DonatePayScreen, {}), { transition: 'rightToLeft' }),
-        ),
+        openPaymentPage(this.donateResponse.url, () => {
+          navigator.to(screenBuilder('DonatePayScreen', DonatePayScreen, {}), { transition: 'rightToLeft' });
+          // The form may have closed and taken this controller out of the registry: the page
+          // reads the answer from whichever one it finds.
+          registry.put(DonorNowController).donateResponse = this.donateResponse;
+        }),
     });
   }
 

@@ -94,7 +94,7 @@ export const MyDonationsScreen = observer(function MyDonationsScreen(_props: { f
   });
 
   const donate = () => {
-    if (c.isLoading) return;
+    if (c.isBusy) return;
     setShowErrors(true);
     const valid =
       tileRules.type(typeId) === null &&
@@ -175,8 +175,8 @@ export const MyDonationsScreen = observer(function MyDonationsScreen(_props: { f
         {field('pan')}
         {field('pincode')}
         {field('amount')}
-        <button type="submit" className="donate__submit donate__submit--tall" aria-busy={c.isLoading}>
-          {c.isLoading ? 'Loading....' : 'DONATE NOW'}
+        <button type="submit" className="donate__submit donate__submit--tall" aria-busy={c.isBusy}>
+          {c.isBusy ? 'Loading....' : 'DONATE NOW'}
         </button>
       </form>
     </div>

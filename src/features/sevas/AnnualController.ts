@@ -7,6 +7,9 @@ import { AnnualSevaModel } from './models/annualSevaModel';
 export class AnnualController {
   isAnnualLoading = false;
   anualsevaList = AnnualSevaModel.empty();
+  /** The last annual load threw, or could not be asked for without a signed-in devotee. */
+  annualFailed = false;
+  annualSignedOut = false;
 
   constructor() {
     makeAutoObservable(this, { anualsevaList: observableRef }, { autoBind: true });
@@ -21,6 +24,8 @@ export class AnnualController {
       path: 'annualseva',
       fields: () => ({ access_token: session.accessToken() }),
       variant: 'message',
+      failedFlag: 'annualFailed',
+      signedOutFlag: 'annualSignedOut',
       onSuccess: (answer) => {
         this.anualsevaList = AnnualSevaModel.fromJson(answer);
       },

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
 import { openPaymentPage } from '../../core/ui/payment';
 import { DonateSubmitresponseModel } from './models/donateSubmitresponseModel';
@@ -12,6 +13,9 @@ export class MontlySevaController {
   totalAmount = 0;
   isMonthlyLoading = false;
   monthlysevaList = MonthlySevaModel.empty();
+  /** The last monthly load threw, or could not be asked for without a signed-in devotee. */
+  monthlyFailed = false;
+  monthlySignedOut = false;
   isSubmitLoading = false;
   submitResponse = DonateSubmitresponseModel.empty();
 
@@ -36,6 +40,8 @@ export class MontlySevaController {
       path: 'monthlyseva',
       fields: () => ({ access_token: session.accessToken() }),
       variant: 'message',
+      failedFlag: 'monthlyFailed',
+      signedOutFlag: 'monthlySignedOut',
       onSuccess: (answer) => {
         this.monthlysevaList = MonthlySevaModel.fromJson(answer);
       },
@@ -83,10 +89,15 @@ export class MontlySevaController {
       onSuccess: (answer) => {
         this.submitResponse = DonateSubmitresponseModel.fromJson(answer);
       },
+      // The server holds the booking now: its payment page opens wherever the devotee went.
+      whenLeft: 'navigate',
       navigate: () => {
-        opened = openPaymentPage(this.submitResponse.url, () =>
-          navigator.to(sevaRoutes.SevaPhonePaySCreen()),
-        );
+        opened = openPaymentPage(this.submitResponse.url, () => {
+          navigator.to(sevaRoutes.SevaPhonePaySCreen());
+          // The form may have closed and taken this controller out of the registry: the page
+          // reads the answer from whichever one it finds.
+          registry.put(MontlySevaController).submitResponse = this.submitResponse;
+        });
       },
     });
     return booked.then((accepted) => accepted && opened);

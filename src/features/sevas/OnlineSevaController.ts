@@ -9,6 +9,8 @@ export class OnlineSevaController {
   detailsseva = OnlineSevaDetailsModel.empty();
   /** The last load threw: an empty list then means "not known", not "none booked". */
   loadFailed = false;
+  /** Nobody is signed in: there are no bookings to ask for. */
+  signedOut = false;
 
   constructor() {
     makeAutoObservable(this, { detailsseva: observableRef }, { autoBind: true });
@@ -27,6 +29,7 @@ export class OnlineSevaController {
         this.detailsseva = OnlineSevaDetailsModel.fromJson(answer);
       },
       failedFlag: 'loadFailed',
+      signedOutFlag: 'signedOut',
     });
   }
 }

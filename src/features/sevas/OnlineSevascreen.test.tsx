@@ -8,6 +8,7 @@ import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
+import { LOAD_FAILED_TEXT, SIGNED_OUT_LINE_TEXT } from '../../core/ui/LoadLine';
 import { messages } from '../../core/ui/toast';
 import { OnlineSevascreen } from './OnlineSevascreen';
 
@@ -95,12 +96,34 @@ describe('OnlineSevascreen', () => {
   it.each([
     ['an answer without its lists', () => post.mockResolvedValue({ status: true }), UNREADABLE_TEXT],
     ['no connection', () => post.mockRejectedValue(new TypeError('Failed to fetch')), FAILURE_TEXT],
-  ])('after %s the tab says nothing of the bookings, the toast does', async (_, answer, shown) => {
-    answer();
+  ])(
+    'after %s the tab says so in place of the bookings; a tap loads them again',
+    async (_, answer, shown) => {
+      answer();
+      await open();
+      expect(screen.queryByText('No Data Found')).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(messages.toast?.text).toBe(shown);
+      post.mockResolvedValue({ ...empty, daily: [booked] });
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: LOAD_FAILED_TEXT })));
+      await settle();
+      expect(screen.getByText('SEV2001')).toBeInTheDocument();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
+
+  it('signed out, every tab says why it is empty and nothing is asked or toasted', async () => {
+    session.close();
+    post.mockRestore();
+    const sent = vi.spyOn(globalThis, 'fetch');
     await open();
+    expect(screen.getByText(SIGNED_OUT_LINE_TEXT)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Yearly sevas' }));
+    await settle();
+    expect(screen.getByText(SIGNED_OUT_LINE_TEXT)).toBeInTheDocument();
     expect(screen.queryByText('No Data Found')).toBeNull();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(messages.toast?.text).toBe(shown);
+    expect(messages.toast).toBeNull();
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('a refusal after a failed load says "No Data Found" again', async () => {
@@ -122,5 +145,6 @@ describe('OnlineSevascreen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Daily Sevas' }));
     await settle();
     expect(screen.getByText('SEV2001')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: LOAD_FAILED_TEXT })).toBeInTheDocument();
   });
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
 import { AppColor } from '../../core/ui/AppColor';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { TabStrip, useSwipe } from '../../core/ui/TabStrip';
 import { Commontext } from '../../core/ui/texts';
@@ -17,10 +18,20 @@ const PeriodPage = observer(function PeriodPage({ period }: { period: Period }) 
   useAfterFirstFrame(() => void c.getOnlineSevaDetailsApi());
   if (c.isLoading) return CommonshowLoading.getLoadingIndicator();
   const list = c.getdetailsseva.lists[period];
-  // A load that threw has been toasted; its empty space claims nothing about the bookings.
-  if (list.length === 0) return c.loadFailed ? null : <p className="online-empty">No Data Found</p>;
+  // A load that threw or could not be asked for claims nothing about the bookings.
+  const line = (
+    <LoadLine
+      failed={c.loadFailed}
+      signedOut={c.signedOut}
+      retry={c.getOnlineSevaDetailsApi}
+      compact={list.length > 0}
+    />
+  );
+  if (list.length === 0)
+    return c.loadFailed || c.signedOut ? line : <p className="online-empty">No Data Found</p>;
   return (
     <div className="online-list">
+      {line}
       {list.map((s, i) => (
         <OnlineSevasWidget
           // biome-ignore lint/suspicious/noArrayIndexKey: order ids may repeat

@@ -14,6 +14,10 @@ export class SevaController {
   dailydata: DailySevaModel[] = [];
   isWeeklyLoading = false;
   weeklysevaList = WeeklySevaModel.empty();
+  // Each list's last load threw: what it shows then is not all there is.
+  sevasFailed = false;
+  dailyFailed = false;
+  weeklyFailed = false;
   isDonateLoading = false;
   donatenow = SevaDonateNewModel.empty();
   /** A late answer for the seva opened before must not become the one being booked. */
@@ -67,6 +71,18 @@ export class SevaController {
     this.dailydata = [];
   }
 
+  /** The catalogue loaded afresh: a retry must not add its tiles to those already read. */
+  reloadSevas(): Promise<boolean> {
+    this.sevadata = [];
+    return this.allSevasApi();
+  }
+
+  /** The daily list loaded afresh, as when it opens. */
+  reloadDaily(): Promise<boolean> {
+    this.clearDaily();
+    return this.dailySevasApi();
+  }
+
   /** A form for another seva must not show or book the last seva's details meanwhile. */
   clearDonatenow(): void {
     this.donatenow = SevaDonateNewModel.empty();
@@ -76,6 +92,7 @@ export class SevaController {
   allSevasApi(): Promise<boolean> {
     return runRequest(this as SevaController, 'isSevaLoading', {
       path: 'seva/all_sevas',
+      failedFlag: 'sevasFailed',
       variant: 'message',
       onSuccess: (answer) => readEach(answer, 'data', this.sevadata, objectItem(AllSevasModel.fromJson)),
     });
@@ -84,6 +101,7 @@ export class SevaController {
   dailySevasApi(): Promise<boolean> {
     return runRequest(this as SevaController, 'isDailyLoading', {
       path: 'seva',
+      failedFlag: 'dailyFailed',
       variant: 'message',
       onSuccess: (answer) => {
         readEach(answer, 'data', this.dailydata, objectItem(DailySevaModel.fromJson));
@@ -96,6 +114,7 @@ export class SevaController {
   getWeeklySevaApi(): Promise<boolean> {
     return runRequest(this as SevaController, 'isWeeklyLoading', {
       path: 'weeklyseva',
+      failedFlag: 'weeklyFailed',
       variant: 'message',
       onSuccess: (answer) => {
         this.weeklysevaList = WeeklySevaModel.fromJson(answer);

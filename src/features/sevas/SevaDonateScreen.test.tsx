@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { apiServices } from '../../core/api/apiServices';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
@@ -157,6 +157,18 @@ describe('SevaDonateScreen', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['LoginScreen']);
   });
 
+  it('back while the sign-in dialog is open closes the dialog and keeps the form', async () => {
+    const form = await openForm();
+    fill(form);
+    await act(async () => session.close());
+    await donate(form);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await act(() => navigator.handleBackPress());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(navigator.top?.name).toBe('SevaDonateScreen');
+    expect(form.getByLabelText('Donor Full Name *')).toHaveValue('Sita Devi');
+  });
+
   it('keeps the texts after a refusal and empties them once a booking is taken', async () => {
     const form = await openForm();
     fill(form);
@@ -212,17 +224,31 @@ describe('SevaDonateScreen', () => {
     expect(sent()).toHaveLength(0);
   });
 
-  it.each([
-    ['a price in paise', '500.50', 1],
-    ['a price in paise, several tickets', '500.50', 2],
-    ['no price', '', 1],
-  ])('%s blocks the booking with a message under the amount', async (_, price, count) => {
+  function priced(price: string) {
     const answers = post.getMockImplementation();
     post.mockImplementation(async (path, fields) =>
       path === 'seva/donate_now'
         ? { status: true, data: { puja_name: 'Abhishekam', amount: price, seva_type: 'Daily' } }
         : answers?.(path, fields),
     );
+  }
+
+  it('a price with paise books as written for one ticket, and to the paisa for more', async () => {
+    priced('500.50');
+    const form = await openForm();
+    expect(form.getByLabelText('Amount')).toHaveTextContent(/^500\.50$/);
+    choose(form, 'Number Of Tickets *', '3');
+    expect(form.getByLabelText('Amount')).toHaveTextContent(/^1501\.50$/);
+    fill(form);
+    await donate(form);
+    expect(sent()[0]).toMatchObject({ amount: '1501.50', no_of_tickets: '3' });
+  });
+
+  it.each([
+    ['no price', '', 2],
+    ['a price that is no amount', 'on request', 1],
+  ])('%s blocks the booking with a message under the amount', async (_, price, count) => {
+    priced(price);
     const form = await openForm();
     choose(form, 'Number Of Tickets *', String(count));
     fill(form);

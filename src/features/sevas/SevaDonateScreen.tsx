@@ -2,7 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { screens } from '../../app/screens';
-import { useAfterFirstFrame, useController, useRouteArg } from '../../core/navigation/hooks';
+import { useAfterFirstFrame, useBackCloses, useController, useRouteArg } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { AppColor } from '../../core/ui/AppColor';
@@ -23,7 +23,6 @@ import {
   sevaAmount,
   sevaRules,
   TICKET_COUNTS,
-  wholeAmount,
 } from './sevaFormRules';
 import './sevas.css';
 
@@ -52,6 +51,7 @@ export const SevaDonateScreen = observer(function SevaDonateScreen() {
   const monthly = useController(MontlySevaController);
   const [showErrors, setShowErrors] = useState(false);
   const [askLogin, setAskLogin] = useState(false);
+  useBackCloses(askLogin, () => setAskLogin(false));
   // A new key gives fresh fields, untouched, once a booking has taken the texts.
   const [formKey, setFormKey] = useState(0);
 
@@ -75,8 +75,8 @@ export const SevaDonateScreen = observer(function SevaDonateScreen() {
   const pickCount = (value: string) => {
     const n = Number(value);
     seva.setSelectedNumber(n);
-    const price = wholeAmount(details.amount);
-    if (price !== null) monthly.setTotalAmount(price * n);
+    const total = sevaAmount(details.amount, n);
+    if (total !== null) monthly.setTotalAmount(Number(total));
   };
 
   const donate = async () => {

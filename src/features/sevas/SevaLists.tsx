@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController, useOnCreate } from '../../core/navigation/hooks';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext } from '../../core/ui/texts';
 import { AnnualController } from './AnnualController';
@@ -26,6 +27,19 @@ function ListScreen({ title, tabs, children }: { title: string; tabs?: ReactNode
 
 const loading = () => CommonshowLoading.getLoadingIndicator();
 
+/** Why a list's load left nothing or not all to show, with a way to load it again. */
+interface LoadState {
+  failed: boolean;
+  signedOut?: boolean;
+  retry: () => void;
+}
+
+function ListLoadLine({ state, shown }: { state: LoadState; shown: number }) {
+  return (
+    <LoadLine failed={state.failed} signedOut={state.signedOut} retry={state.retry} compact={shown > 0} />
+  );
+}
+
 /** The daily sevas, asked for afresh each time the list opens. */
 export const DailySevas = observer(function DailySevas() {
   const c = useController(SevaController);
@@ -39,6 +53,10 @@ export const DailySevas = observer(function DailySevas() {
         loading()
       ) : (
         <div className="seva-list">
+          <ListLoadLine
+            state={{ failed: c.dailyFailed, retry: c.reloadDaily }}
+            shown={c.getdailydata.length}
+          />
           {c.getdailydata.map((s, i) => (
             <SevaCard
               // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat an id
@@ -61,11 +79,13 @@ export const DailySevas = observer(function DailySevas() {
 function TabbedSevas({
   title,
   isLoading,
+  load,
   tabs,
   labelWeight,
 }: {
   title: string;
   isLoading: boolean;
+  load: LoadState;
   tabs: readonly { label: ReactNode; seva: SevaDatum<string>; timeLine: string }[];
   labelWeight: number;
 }) {
@@ -88,7 +108,14 @@ function TabbedSevas({
   );
   return (
     <ListScreen title={title} tabs={isLoading ? null : bar}>
-      {isLoading ? loading() : body}
+      {isLoading ? (
+        loading()
+      ) : (
+        <>
+          <ListLoadLine state={load} shown={tabs.length} />
+          {body}
+        </>
+      )}
     </ListScreen>
   );
 }
@@ -101,6 +128,7 @@ export const WeeklySevas = observer(function WeeklySevas() {
     <TabbedSevas
       title="Weekly Sevas"
       isLoading={c.isWeeklyLoading}
+      load={{ failed: c.weeklyFailed, retry: c.getWeeklySevaApi }}
       tabs={c.getWeeklysevaList.data.map((s) => ({ label: s.days, seva: s, timeLine: s.seva_time }))}
       labelWeight={600}
     />
@@ -115,6 +143,7 @@ export const MonthlySevas = observer(function MonthlySevas() {
     <TabbedSevas
       title="Monthly Sevas"
       isLoading={c.isMonthlyLoading}
+      load={{ failed: c.monthlyFailed, signedOut: c.monthlySignedOut, retry: c.getMonthlySevaApi }}
       tabs={c.getmonthlysevaList.data.map((s) => ({
         label: <FitText text={s.monthly_seva_types} />,
         seva: s,
@@ -135,6 +164,10 @@ export const AnnualSevas = observer(function AnnualSevas() {
         loading()
       ) : (
         <div className="seva-list">
+          <ListLoadLine
+            state={{ failed: c.annualFailed, signedOut: c.annualSignedOut, retry: c.getAnnaulSevaApi }}
+            shown={c.getanualsevaList.data.length}
+          />
           {c.getanualsevaList.data.map((s, i) => (
             <SevaCard
               // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat an id

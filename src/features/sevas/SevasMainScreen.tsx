@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useOnCreate } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext } from '../../core/ui/texts';
 import { sevaRoutes } from './routes';
@@ -30,21 +31,24 @@ export const SevasMainScreen = observer(function SevasMainScreen() {
         {c.isSevaLoading ? (
           CommonshowLoading.getLoadingIndicator()
         ) : (
-          <div className="seva-grid">
-            {c.getsevadata.map((kind, position) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: tiles are told apart by position only
-                key={position}
-                type="button"
-                className="seva-grid__cell"
-                data-testid="seva-tile"
-                onClick={() => navigator.to(listOfTile(position))}
-              >
-                <img className="seva-grid__picture" src={kind.seva_image || undefined} alt="" />
-                <Commontext text={kind.seva_title} fontSize={13} fontWeight={600} color="#000" />
-              </button>
-            ))}
-          </div>
+          <>
+            <LoadLine failed={c.sevasFailed} retry={c.reloadSevas} compact={c.getsevadata.length > 0} />
+            <div className="seva-grid">
+              {c.getsevadata.map((kind, position) => (
+                <button
+                  // biome-ignore lint/suspicious/noArrayIndexKey: tiles are told apart by position only
+                  key={position}
+                  type="button"
+                  className="seva-grid__cell"
+                  data-testid="seva-tile"
+                  onClick={() => navigator.to(listOfTile(position))}
+                >
+                  <img className="seva-grid__picture" src={kind.seva_image || undefined} alt="" />
+                  <Commontext text={kind.seva_title} fontSize={13} fontWeight={600} color="#000" />
+                </button>
+              ))}
+            </div>
+          </>
         )}
       </div>
     </div>

@@ -1,10 +1,13 @@
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { navigator } from '../../core/navigation/navigator';
+import { registry } from '../../core/navigation/registry';
+import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
+import { DonorNewController } from '../donation-history/DonorNewController';
 import { AnnualController } from './AnnualController';
 import { MontlySevaController } from './MontlySevaController';
 import { OnlineSevaController } from './OnlineSevaController';
@@ -16,6 +19,7 @@ beforeEach(async () => {
   vi.restoreAllMocks();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   navigator.reset();
+  registry.clear();
   messages.toast = null;
   await session.open({ prefs: memoryBackend(), credentials: memoryBackend({ access_token: 'tok-1' }) });
 });
@@ -165,6 +169,27 @@ describe('seva bookings', () => {
     expect(post).toHaveBeenCalledTimes(1);
   });
 
+  it('an accepted booking after the form closed still opens its payment page on its address', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    navigator.push(screenBuilder('DailySevas', () => null, {}));
+    navigator.push(screenBuilder('SevaDonateScreen', () => null, {}));
+    // The form registered it, so it leaves the registry with the form.
+    const c = registry.put(MontlySevaController);
+    const booked = c.submitDonateApi(...booking);
+    navigator.back();
+    expect(registry.isRegistered(MontlySevaController)).toBe(false);
+    answer({ status: true, order_id: 'SEV9', url: 'https://pay.example/SEV9' });
+    expect(await booked).toBe(true);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['DailySevas', 'SevaPhonePaySCreen']);
+    expect(registry.find(MontlySevaController).submitResponse.url).toBe('https://pay.example/SEV9');
+  });
+
   it('toasts a refusal’s errors, opens nothing and keeps the last accepted answer', async () => {
     answering({ status: true, url: 'https://pay.example/SEV1' });
     const c = new MontlySevaController();
@@ -203,5 +228,134 @@ describe('seva bookings', () => {
     answering({ status: true, data: [] });
     await c.getMonthlySevaApi();
     expect(c.getmonthlysevaList.data).toHaveLength(0);
+  });
+});
+
+type Flags = Record<string, unknown>;
+const FAILED_LOADS = [
+  [
+    'catalogue',
+    () => new SevaController(),
+    (c: SevaController) => c.allSevasApi(),
+    'sevasFailed',
+    { data: kinds },
+  ],
+  [
+    'daily',
+    () => new SevaController(),
+    (c: SevaController) => c.dailySevasApi(),
+    'dailyFailed',
+    { data: [] },
+  ],
+  [
+    'weekly',
+    () => new SevaController(),
+    (c: SevaController) => c.getWeeklySevaApi(),
+    'weeklyFailed',
+    { data: [] },
+  ],
+  [
+    'monthly',
+    () => new MontlySevaController(),
+    (c: MontlySevaController) => c.getMonthlySevaApi(),
+    'monthlyFailed',
+    { data: [] },
+  ],
+  [
+    'annual',
+    () => new AnnualController(),
+    (c: AnnualController) => c.getAnnaulSevaApi(),
+    'annualFailed',
+    { data: [] },
+  ],
+  [
+    'online',
+    () => new OnlineSevaController(),
+    (c: OnlineSevaController) => c.getOnlineSevaDetailsApi(),
+    'loadFailed',
+    { daily: [], weekly: [], monthly: [], annual: [] },
+  ],
+  [
+    'donation history',
+    () => new DonorNewController(),
+    (c: DonorNewController) => c.getdonationsApi(),
+    'loadFailed',
+    { data: [] },
+  ],
+] as const;
+
+describe('failed-load marks', () => {
+  /** Two overlapping loads; the one released last decides. */
+  async function overlap(
+    make: () => object,
+    load: (c: never) => Promise<boolean>,
+    order: ['ok' | 'throw', 'ok' | 'throw'],
+    answer: object,
+  ) {
+    const settle: Array<(outcome: 'ok' | 'throw') => void> = [];
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () =>
+        new Promise((resolve, reject) =>
+          settle.push((outcome) =>
+            outcome === 'ok' ? resolve({ status: true, ...answer }) : reject(new TypeError('offline')),
+          ),
+        ),
+    );
+    const c = make() as Flags;
+    const loads = [load(c as never), load(c as never)];
+    settle[1](order[0]);
+    await loads[1];
+    settle[0](order[1]);
+    await loads[0];
+    return c;
+  }
+
+  it.each(FAILED_LOADS)(
+    'the %s list is marked by the answer applied last, and only its own mark',
+    async (_, make, load, flag, answer) => {
+      const late = await overlap(make, load as never, ['throw', 'ok'], answer);
+      expect(late[flag]).toBe(false);
+      const stale = await overlap(make, load as never, ['ok', 'throw'], answer);
+      expect(stale[flag]).toBe(false);
+      vi.spyOn(apiServices.prototype, 'postData').mockRejectedValue(new TypeError('offline'));
+      const failed = make() as unknown as Flags;
+      await (load as (c: never) => Promise<boolean>)(failed as never);
+      const marks = Object.entries(failed).filter(([key, value]) => key.endsWith('Failed') && value === true);
+      expect(marks).toEqual([[flag, true]]);
+    },
+  );
+});
+
+describe('what the devotee is told', () => {
+  const toastText = () => messages.toast?.text;
+  const REQUESTS: Array<[string, () => Promise<boolean>, string | null]> = [
+    ['seva kinds', () => new SevaController().allSevasApi(), GENERAL_REFUSAL_TEXT],
+    ['daily sevas', () => new SevaController().dailySevasApi(), GENERAL_REFUSAL_TEXT],
+    ['weekly sevas', () => new SevaController().getWeeklySevaApi(), GENERAL_REFUSAL_TEXT],
+    ['seva details', () => new SevaController().getDonatenowApi('1', 'Daily'), GENERAL_REFUSAL_TEXT],
+    ['monthly sevas', () => new MontlySevaController().getMonthlySevaApi(), GENERAL_REFUSAL_TEXT],
+    ['annual sevas', () => new AnnualController().getAnnaulSevaApi(), GENERAL_REFUSAL_TEXT],
+    ['a seva booking', () => new MontlySevaController().submitDonateApi(...booking), GENERAL_REFUSAL_TEXT],
+    ['booked sevas', () => new OnlineSevaController().getOnlineSevaDetailsApi(), GENERAL_REFUSAL_TEXT],
+    // The history answers a refusal with silence.
+    ['the donation history', () => new DonorNewController().getdonationsApi(), null],
+  ];
+
+  it.each(REQUESTS)(
+    '%s: an answer that is no JSON or of the wrong shape reads as unreadable',
+    async (_, ask) => {
+      for (const body of ['<html>Server error</html>', '{"status": true, "data": 5, "daily": 5, "url": 5}']) {
+        vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+        messages.toast = null;
+        await ask();
+        expect(toastText()).toBe(UNREADABLE_TEXT);
+      }
+    },
+  );
+
+  it.each(REQUESTS)('%s: a refusal without a text is never an empty toast', async (_, ask, told) => {
+    answering({ status: false, message: '', errors: '' });
+    await ask();
+    expect(messages.toast?.text ?? null).toBe(told);
   });
 });

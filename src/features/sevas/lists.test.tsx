@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { apiServices } from '../../core/api/apiServices';
+import { GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
+import { LOAD_FAILED_TEXT, SIGNED_OUT_LINE_TEXT } from '../../core/ui/LoadLine';
+import { messages } from '../../core/ui/toast';
+import { sevaRoutes } from './routes';
 import { SevasMainScreen } from './SevasMainScreen';
 
 const kinds = ['Weekly Sevas', 'Daily Sevas', 'Monthly Sevas', 'Annual Sevas', 'Festival Sevas'].map(
@@ -16,6 +20,10 @@ const daily = [
   { id: '1', puja_name: 'Abhishekam', time: '10:00 AM to 12:00 PM', amount: '500.00', seva_type: 'Daily' },
   { id: '2', puja_name: 'Archana', time: '10:00 AM to 1:00 PM', amount: '200', seva_type: 'Daily' },
 ];
+const yearly = [
+  { id: '31', title: 'Kalyanotsavam', seva_time: '10 AM', amount: '10116', seva_type: 'Annual' },
+];
+const monthly = [{ ...yearly[0], id: '21', monthly_seva_types: 'Pournami', seva_type: 'Monthly' }];
 const weekly = ['Monday', 'Friday', 'Saturday'].map((days, i) => ({
   id: `1${i}`,
   days,
@@ -31,11 +39,14 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   navigator.reset();
   registry.clear();
+  messages.toast = null;
   await session.open({ prefs: memoryBackend(), credentials: memoryBackend({ access_token: 'tok-1' }) });
   post = vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path) => {
     if (path === 'seva/all_sevas') return { status: true, data: kinds };
     if (path === 'seva') return { status: true, data: daily };
     if (path === 'weeklyseva') return { status: true, data: weekly };
+    if (path === 'monthlyseva') return { status: true, data: monthly };
+    if (path === 'annualseva') return { status: true, data: yearly };
     return { status: true, data: [] };
   });
 });
@@ -132,5 +143,92 @@ describe('seva catalogue', () => {
     await openCatalogue();
     expect(screen.queryAllByTestId('seva-tile')).toHaveLength(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+const sevasShown = (testId: string) => () => within(top()).queryAllByTestId(testId).length;
+const tabsShown = () => within(top()).queryAllByRole('tab').length;
+const LISTS = [
+  [
+    'catalogue',
+    'seva/all_sevas',
+    () => screenBuilder('SevasMainScreen', SevasMainScreen, {}),
+    sevasShown('seva-tile'),
+  ],
+  ['daily list', 'seva', sevaRoutes.DailySevas, sevasShown('seva-card')],
+  ['weekly list', 'weeklyseva', sevaRoutes.WeeklySevas, tabsShown],
+  ['monthly list', 'monthlyseva', sevaRoutes.MonthlySevas, tabsShown],
+  ['annual list', 'annualseva', sevaRoutes.AnnualSevas, sevasShown('seva-card')],
+] as const;
+
+async function openList(open: () => ReturnType<typeof sevaRoutes.DailySevas>) {
+  render(<NavigatorView />);
+  act(() => navigator.push(open(), { transition: 'none' }));
+  await settle();
+}
+
+/** The path answers `answer` (an Error is thrown) until `restore` is called. */
+function answerFor(path: string, answer: unknown) {
+  const usual = post.getMockImplementation();
+  let changed = true;
+  post.mockImplementation(async (p, fields) => {
+    if (p !== path || !changed) return usual?.(p, fields);
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+  return () => {
+    changed = false;
+  };
+}
+
+describe('seva lists that could not be loaded', () => {
+  it.each(LISTS)(
+    'the %s says a thrown load in place of the list; a tap loads it again',
+    async (_, path, open, shown) => {
+      const restore = answerFor(path, new TypeError('offline'));
+      await openList(open);
+      const line = within(top()).getByRole('button', { name: LOAD_FAILED_TEXT });
+      expect(shown()).toBe(0);
+      restore();
+      await act(async () => fireEvent.click(line));
+      await settle();
+      expect(shown()).toBeGreaterThan(0);
+      expect(within(top()).queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
+
+  it.each(LISTS)('the %s answers a refusal with its toast alone', async (_, path, open, shown) => {
+    answerFor(path, { status: false, message: '' });
+    await openList(open);
+    expect(messages.toast?.text).toBe(GENERAL_REFUSAL_TEXT);
+    expect(shown()).toBe(0);
+    expect(within(top()).queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(LISTS.filter(([, path]) => path === 'monthlyseva' || path === 'annualseva'))(
+    'signed out, the %s asks nothing, toasts nothing and says why it is empty',
+    async (_, _path, open) => {
+      session.close();
+      post.mockRestore();
+      const sent = vi.spyOn(globalThis, 'fetch');
+      await openList(open);
+      expect(within(top()).getByText(SIGNED_OUT_LINE_TEXT)).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(messages.toast).toBeNull();
+      expect(sent).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a catalogue read only in part keeps its tiles above the line; a retry reads the kinds once', async () => {
+    const restore = answerFor('seva/all_sevas', {
+      status: true,
+      data: [kinds[0], kinds[1], { seva_title: 5 }],
+    });
+    await openList(() => screenBuilder('SevasMainScreen', SevasMainScreen, {}));
+    expect(within(top()).getAllByTestId('seva-tile')).toHaveLength(2);
+    restore();
+    await act(async () => fireEvent.click(within(top()).getByRole('button', { name: LOAD_FAILED_TEXT })));
+    await settle();
+    expect(within(top()).getAllByTestId('seva-tile')).toHaveLength(kinds.length);
   });
 });

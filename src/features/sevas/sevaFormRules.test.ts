@@ -40,14 +40,28 @@ describe('seva form input rules', () => {
     ['500', 1, '500'],
     ['500', 3, '1500'],
     [' 500 ', 2, '1000'],
-    ['500.50', 1, null],
-    ['500.50', 2, null],
+    // One ticket: the price exactly as the server wrote it.
+    ['500.50', 1, '500.50'],
+    [' 500 ', 1, ' 500 '],
+    ['500.5', 1, '500.5'],
+    // More tickets: whole paise, two decimals, none of a float's drift.
+    ['500.50', 2, '1001.00'],
+    ['500.5', 3, '1501.50'],
+    ['0.10', 3, '0.30'],
+    ['19.99', 30, '599.70'],
+    ['1116.01', 7, '7812.07'],
+    ['500.00', 2, '1000.00'],
+    ['500.505', 1, null],
+    ['500.', 2, null],
     ['', 1, null],
     ['', 2, null],
+    ['abc', 1, null],
+    ['1,000', 2, null],
     ['₹500', 1, null],
     ['-500', 1, null],
     ['500', Number.NaN, null],
-    ['900719925474099', 30, null],
+    ['500', 0, null],
+    ['90071992547409', 30, null],
   ])('a price of %j for %d tickets costs %j', (price, count, amount) => {
     expect(sevaAmount(price, count)).toBe(amount);
   });

@@ -32,21 +32,27 @@ export const sevaRules = {
   pan: required('Please enter pan number'),
 } satisfies Record<string, Validator>;
 
-/** The price read as a whole number of rupees, or null when it is not one. */
-export function wholeAmount(amount: string): number | null {
-  const text = amount.trim();
-  if (!/^\d+$/.test(text)) return null;
-  const price = Number(text);
-  return Number.isSafeInteger(price) ? price : null;
+/** A price in rupees with at most two digits of paise, as a whole number of paise; else null. */
+export function priceInPaise(amount: string): number | null {
+  const parts = /^(\d+)(?:\.(\d{1,2}))?$/.exec(amount.trim());
+  if (!parts) return null;
+  const paise = Number(parts[1]) * 100 + Number((parts[2] ?? '').padEnd(2, '0'));
+  return Number.isSafeInteger(paise) ? paise : null;
 }
 
 /**
- * What the booking costs: the whole price times the count, or null when that gives no
- * amount (a price that is missing or not whole rupees); such a booking is not sent.
+ * What the booking costs, or null when no amount can be worked out (a missing price, or one
+ * that is no amount of rupees and paise); such a booking is not sent. One ticket costs the
+ * price as the server wrote it; more are counted in whole paise, so nothing drifts, and
+ * shown with two decimals when the price has paise.
  */
 export function sevaAmount(amount: string, count: number): string | null {
-  const price = wholeAmount(amount);
+  const price = priceInPaise(amount);
   if (price === null || !Number.isInteger(count) || count < 1) return null;
+  if (count === 1) return amount;
   const total = price * count;
-  return Number.isSafeInteger(total) ? String(total) : null;
+  if (!Number.isSafeInteger(total)) return null;
+  const rupees = Math.floor(total / 100);
+  if (!amount.includes('.')) return String(rupees);
+  return `${rupees}.${String(total % 100).padStart(2, '0')}`;
 }
