@@ -198,7 +198,13 @@ describe('failed rooms search', () => {
     ['the second answers, then the first throws', false, [offline, found], [1, 0]],
     ['the first answers, then the second throws', false, [found, offline], [0, 1]],
     ['both throw', true, [offline, offline], [1, 0]],
-    ['the second is refused after the first threw', true, [offline, { status: false, errors: 'No' }], [0, 1]],
+    // A refusal applied last shows as a refusal, not as a failed load.
+    [
+      'the second is refused after the first threw',
+      false,
+      [offline, { status: false, errors: 'No' }],
+      [0, 1],
+    ],
   ])('%s: failed %s', async (_label, failed, answers, order) => {
     const held = heldAnswers();
     const c = new AccommodationController();

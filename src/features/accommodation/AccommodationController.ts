@@ -133,8 +133,6 @@ export class AccommodationController {
       failedFlag: 'roomsLoadFailed',
       onSuccess: (answer) => {
         this.roomsResult = GetRoomsCheckModel.fromJson(answer);
-        // The mark follows the answer applied last, also after an earlier search threw.
-        this.roomsLoadFailed = false;
       },
       // A search changes nothing on the server: after the devotee left, its answer opens nothing.
       navigate: () => navigator.to(routes.AccomadationSearchScreen(), { transition: 'cupertino' }),

@@ -74,7 +74,6 @@ export class Bookingcontroller {
       failedFlag: 'totalsLoadFailed',
       onSuccess: (answer) => {
         this.totals = TotalBookingtabmodel.fromJson(answer);
-        this.totalsLoadFailed = false;
       },
     });
   }
@@ -87,8 +86,6 @@ export class Bookingcontroller {
       failedFlag: 'bookingsLoadFailed',
       onSuccess: (answer) => {
         this.bookingsList = Bookingmodel.fromJson(answer);
-        // Asked for twice on opening: a throw of the one does not mark the list the other filled.
-        this.bookingsLoadFailed = false;
       },
     });
   }
@@ -116,7 +113,6 @@ export class Bookingcontroller {
       failedFlag: 'purchasesLoadFailed',
       onSuccess: (answer) => {
         this.purchasesList = PurchasesModel.fromJson(answer);
-        this.purchasesLoadFailed = false;
       },
     });
   }
