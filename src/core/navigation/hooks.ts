@@ -65,13 +65,23 @@ export function useOnCreate(effect: () => void): void {
   }, []);
 }
 
-/** Runs once after the screen's first frame has been drawn. */
+/** Runs once after the screen's first frame has been drawn; not at all if it is gone by then. */
 export function useAfterFirstFrame(effect: () => void): void {
   const done = useRef(false);
   const latest = useRef(effect);
   useEffect(() => {
     if (done.current) return;
     done.current = true;
-    setTimeout(() => latest.current(), 0);
+    let ran = false;
+    const timer = setTimeout(() => {
+      ran = true;
+      latest.current();
+    }, 0);
+    return () => {
+      if (ran) return;
+      clearTimeout(timer);
+      // A remount before the frame (development's double mount) schedules it again.
+      done.current = false;
+    };
   }, []);
 }
