@@ -164,12 +164,14 @@ export const BookingNote = observer(function BookingNote({
 }) {
   if (!notes.isLoading && (notes.notesFailed || notes.notesSignedOut))
     return (
-      <LoadLine
-        compact
-        failed={notes.notesFailed}
-        signedOut={notes.notesSignedOut}
-        retry={notes.getnotesApi}
-      />
+      <div className="request-line">
+        <LoadLine
+          compact
+          failed={notes.notesFailed}
+          signedOut={notes.notesSignedOut}
+          retry={notes.getnotesApi}
+        />
+      </div>
     );
   return <NoteText loading={notes.isLoading} html={notes.getnoteData.data[note]} width={width} />;
 });

@@ -83,7 +83,9 @@ export const Volunteer = observer(function Volunteer() {
             </MenuItem>
           ))}
         </TextField>
-        <LoadLine compact failed={controller.activitiesFailed} retry={controller.getActivityApi} />
+        <div className="request-line">
+          <LoadLine compact failed={controller.activitiesFailed} retry={controller.getActivityApi} />
+        </div>
       </div>
       <MessageField form={form} rows={10} />
       <SubmitButton onPress={submit} disabled={controller.isLoading} />
