@@ -11,6 +11,7 @@ import {
   test,
   topRoute,
 } from './fixtures';
+import { holdAnswer } from './holdAnswer';
 
 const MOBILE = '9876543210';
 // A tiny PNG: the sandbox hands it back inline as the stored picture's address.
@@ -62,8 +63,32 @@ test.describe('signing in', () => {
       ['mobile', MOBILE],
       ['otp', SANDBOX_OTP],
     ]);
-    // The OTP screen stays under the shell.
-    await expect(page.locator('section[data-route="VerifyOtpScreen"]')).toHaveCount(1);
+    // The OTP screen stays under the shell, without the spent code.
+    const otpScreen = page.locator('section[data-route="VerifyOtpScreen"]');
+    await expect(otpScreen).toHaveCount(1);
+    await expect(otpScreen.getByLabel('OTP code')).toHaveValue('');
+  });
+
+  test('a code accepted after the devotee closed the OTP screen leaves them signed out', async ({
+    page,
+    world,
+  }) => {
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await reachOtp(page);
+    await topRoute(page).getByLabel('OTP code').fill(SANDBOX_OTP);
+    const held = await holdAnswer(page, 'authentication/validate_OTP');
+    await topRoute(page).getByRole('button', { name: 'VERIFY' }).click();
+    await held.sent;
+    await topRoute(page).getByRole('button', { name: 'Close' }).click();
+    await expectTopRoute(page, 'LoginScreen');
+    await held.release();
+    await expect.poll(() => logs.join('\n')).toContain('accepted after the OTP screen closed');
+    await expectTopRoute(page, 'LoginScreen');
+    await expect(page.locator('section[data-route="TabbarScreen"]')).toHaveCount(0);
+    expect(await storedValue(page, 'access_token')).toBeNull();
+    await snap(page, 'otp-accepted-after-close');
+    expect(await world.requests('authentication/validate_OTP')).toHaveLength(1);
   });
 
   test('a wrong code shows the server message and keeps the screen and the code', async ({ page }) => {
@@ -103,6 +128,47 @@ test.describe('signing in', () => {
     await expect(topRoute(page).getByTestId('resend-countdown')).toContainText('00:29');
     expect(await world.fieldNames('authentication/resend_OTP')).toEqual([['mobile']]);
   });
+
+  for (const [opener, open] of [
+    [
+      'the menu entry "Login"',
+      async (page: Page) => {
+        await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
+        await topRoute(page).getByTestId('menu').getByRole('button', { name: 'Login', exact: true }).click();
+      },
+    ],
+    [
+      'a home tile',
+      async (page: Page) => {
+        await topRoute(page).getByRole('button', { name: 'HOME', exact: true }).click();
+        await topRoute(page).getByText('Darshan', { exact: true }).click();
+      },
+    ],
+  ] as const) {
+    test(`opened by ${opener}, back from Register and then from Login returns to the tabs`, async ({
+      page,
+      world,
+    }) => {
+      await startOnTabs(page, { access_token: await world.signIn(MOBILE), sessionId: 'PV5' });
+      await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
+      await topRoute(page).getByTestId('menu').getByRole('button', { name: 'Logout', exact: true }).click();
+      await topRoute(page).getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+      await expect.poll(() => storedValue(page, 'access_token')).toBeNull();
+      await expectTopRoute(page, 'TabbarScreen');
+      await open(page);
+      await expectTopRoute(page, 'LoginScreen');
+      await expect(topRoute(page).getByText("Let's Login")).toBeVisible();
+      await topRoute(page).getByRole('button', { name: 'Register' }).click();
+      await expectTopRoute(page, 'RegisterScreen');
+      await pressBack(page);
+      await expectTopRoute(page, 'LoginScreen');
+      await pressBack(page);
+      await expectTopRoute(page, 'TabbarScreen');
+      await expect(page.getByTestId('toast')).toHaveCount(0);
+      await expect(page.getByTestId('app-exited')).toHaveCount(0);
+      await snap(page, `login-back-${opener.includes('tile') ? 'home' : 'menu'}`);
+    });
+  }
 
   test('back twice on the login screen leaves the app', async ({ page }) => {
     await reachLogin(page);

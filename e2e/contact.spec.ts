@@ -1,5 +1,15 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, expectTopRoute, type SandboxWorld, snap, startOnTabs, test, topRoute } from './fixtures';
+import {
+  expect,
+  expectTopRoute,
+  pressBack,
+  type SandboxWorld,
+  snap,
+  startOnTabs,
+  test,
+  topRoute,
+} from './fixtures';
+import { holdAnswer } from './holdAnswer';
 
 async function openMenu(page: Page, world: SandboxWorld) {
   await startOnTabs(page, { access_token: await world.signIn(), sessionId: 'PV10' });
@@ -129,5 +139,41 @@ test.describe('contact us', () => {
     await expect(form.getByPlaceholder('Message')).toHaveValue('When does the temple open on Sundays?');
     await expect(form.getByRole('button', { name: 'SUBMIT' })).toBeEnabled();
     expect(await world.requests('contact')).toHaveLength(0);
+  });
+
+  test('an enquiry accepted after the devotee went back toasts that it was sent and opens nothing', async ({
+    page,
+    world,
+  }) => {
+    await openContactFromMenu(page, world);
+    await fillForm(page);
+    const held = await holdAnswer(page, 'contact');
+    await topRoute(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await held.sent;
+    await pressBack(page);
+    await expectTopRoute(page, 'TabbarScreen');
+    await held.release();
+    await expect(page.getByTestId('toast')).toHaveText('Enquiry sent: Successfully Done');
+    await snap(page, 'contact-sent-after-back');
+    await expectTopRoute(page, 'TabbarScreen');
+    await expect(page.locator('section[data-route="SuccessfullBooked"]')).toHaveCount(0);
+    expect(await world.requests('contact')).toHaveLength(1);
+  });
+
+  test('contact information that failed to load says so under the form; a tap loads it again', async ({
+    page,
+    world,
+  }) => {
+    await page.route('**/api/contact/contact_info', (route) => route.abort(), { times: 1 });
+    const form = await openContactFromMenu(page, world);
+    const line = form.getByRole('button', { name: 'This could not be loaded. Tap to try again.' });
+    await line.scrollIntoViewIfNeeded();
+    await expect(line).toBeVisible();
+    await expect(form.getByText('Temple :')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await snap(page, 'contact-info-failed');
+    await line.click();
+    await expect(form.getByText('9876501234, 9123405678')).toBeVisible();
+    await expect(line).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import { apiServices, encodeForm } from '../../core/api/apiServices';
-import { FAILURE_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, SIGNED_OUT_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { memoryBackend } from '../../core/platform/keyValue';
@@ -128,10 +128,13 @@ describe('AuthenticationController requests', () => {
   it.each([
     ['a refusal', { status: false, message: 'Please wait' }, 'Please wait'],
     ['an acceptance', { status: true, message: 'Sent again' }, 'Sent again'],
+    ['a refusal with an empty message', { status: false, message: ' ' }, GENERAL_REFUSAL_TEXT],
+    ['a refusal without a message', { status: false }, GENERAL_REFUSAL_TEXT],
+    ['an acceptance with an empty message', { status: true, message: '' }, null],
   ])('resend shows the message of %s', async (_label, answer, text) => {
     answering(answer);
     await new AuthenticationController().resend_otp_Api('9876543210');
-    expect(messages.toast?.text).toBe(text);
+    expect(messages.toast?.text ?? null).toBe(text);
   });
 
   it('a resend that fails to reach the server shows the failure text', async () => {
@@ -206,16 +209,34 @@ describe('verifying the code', () => {
     expect(auth.otpLoading).toBe(false);
     expect(messages.toast?.text).toBe(SIGN_IN_FAILED_TEXT);
   });
+
+  it('a code accepted after the devotee closed the OTP screen keeps no token and opens nothing', async () => {
+    navigator.offAll(screen('VerifyOtpScreen'));
+    let accept: (value: unknown) => void = () => undefined;
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () => new Promise((resolve) => (accept = resolve)),
+    );
+    const auth = new AuthenticationController();
+    const pending = auth.verify_otp_Api('9876543210', '1234');
+    navigator.offAll(screen('LoginScreen'));
+    accept({ status: true, data: { access_token: 'tok-9' } });
+    expect(await pending).toBe(false);
+    expect(session.isSignedIn()).toBe(false);
+    expect(credentials.data.has('access_token')).toBe(false);
+    expect(routeNames()).toEqual(['LoginScreen']);
+    expect(auth.otpLoading).toBe(false);
+    expect(vi.mocked(console.log).mock.calls.flat().join('\n')).toContain('OTP screen closed');
+  });
 });
 
 describe('registration', () => {
   it('without a stored token asks to log in and sends nothing', async () => {
     await signedIn(null);
-    const spy = answering({ status: true });
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const auth = new AuthenticationController();
     await auth.registrationApi('Sita', 'Devi', 's@d.in', '9876543210');
-    expect(spy).not.toHaveBeenCalled();
-    expect(messages.toast?.text).toBe('Please Login to Continue');
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(messages.toast?.text).toBe(SIGNED_OUT_TEXT);
     expect(auth.registerLoading).toBe(false);
   });
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { screens } from '../../app/screens';
 import { DecodeError } from '../../core/api/readers';
-import { isObject, type JsonObject, runRequest } from '../../core/api/runRequest';
+import { isObject, type JsonObject, refusalText, runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
@@ -54,26 +54,41 @@ export class AuthenticationController {
     });
   }
 
-  /** The server's message is shown whatever its status says. */
+  /** The server's message is shown whatever its status says; a refusal without one says so. */
   async resend_otp_Api(mobile: string): Promise<void> {
-    const show = (answer: JsonObject) => CommonToast.showshowToastBar(messageOf(answer));
     await runRequest(this, null, {
       path: 'authentication/resend_OTP',
       fields: () => ({ mobile }),
       variant: 'own',
-      onSuccess: show,
-      onRefused: show,
+      onSuccess: (answer) => {
+        const text = messageOf(answer);
+        if (text.trim() !== '') CommonToast.showshowToastBar(text);
+      },
+      onRefused: (answer) => CommonToast.showshowToastBar(refusalText(answer, 'message')),
     });
   }
 
-  async verify_otp_Api(mobile: string, otp: string): Promise<void> {
+  /**
+   * Signs in with the code; resolves to true once the token is stored. A code accepted after
+   * the devotee closed the OTP screen keeps no token: nothing there says they are signed in.
+   */
+  async verify_otp_Api(
+    mobile: string,
+    otp: string,
+    screenRouteId: number | undefined = navigator.top?.id,
+  ): Promise<boolean> {
     let signedIn = false;
     await runRequest<AuthenticationController>(this, 'otpLoading', {
       path: 'authentication/validate_OTP',
       fields: () => ({ mobile, otp }),
       variant: 'message',
       ignoreWhileBusy: true,
+      routeId: screenRouteId,
       onSuccess: (answer) => {
+        if (screenRouteId !== undefined && !navigator.isOnStack(screenRouteId)) {
+          console.log('authentication/validate_OTP: accepted after the OTP screen closed; not signed in');
+          return;
+        }
         const token = tokenOf(answer);
         if (token === null) {
           console.log('authentication/validate_OTP: accepted without a usable access_token');
@@ -88,14 +103,10 @@ export class AuthenticationController {
         if (signedIn) navigator.push(screens.TabbarScreen(0));
       },
     });
+    return signedIn;
   }
 
   async registrationApi(firstName: string, lastName: string, email: string, mobile: string): Promise<void> {
-    // Reached from the login screen: without a token the server could never accept it.
-    if (!session.isSignedIn()) {
-      CommonToast.showshowToastBar('Please Login to Continue');
-      return;
-    }
     await runRequest<AuthenticationController>(this, 'registerLoading', {
       path: 'authentication/update_profile',
       fields: () => ({

@@ -21,7 +21,8 @@ export const LoginScreen = observer(function LoginScreen() {
   const auth = useController(AuthenticationController);
   const [mobile, setMobile] = useState('');
   const [submitted, setSubmitted] = useState(false);
-  useWillPop(() => onWillPop());
+  // Opened over another screen, back returns there; as the only route it may leave the app.
+  useWillPop(() => (navigator.routes.length > 1 ? true : onWillPop()));
 
   const verify = () => {
     blurFocus();

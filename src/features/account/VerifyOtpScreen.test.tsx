@@ -46,6 +46,20 @@ describe('OTP screen', () => {
     expect(screen.getByLabelText('OTP code')).toHaveValue('1234');
   });
 
+  it('an accepted code is emptied from the field; a refused one stays', async () => {
+    render(<VerifyOtpScreen mobile="9876543210" />);
+    const code = screen.getByLabelText('OTP code');
+    fireEvent.change(code, { target: { value: '1234' } });
+    fireEvent.click(screen.getByRole('button', { name: 'VERIFY' }));
+    await act(async () => release({ status: false, message: 'Invalid OTP' }));
+    expect(code).toHaveValue('1234');
+    fireEvent.click(screen.getByRole('button', { name: 'VERIFY' }));
+    await act(async () => release({ status: true, data: { access_token: 'tok-1' } }));
+    expect(session.accessToken()).toBe('tok-1');
+    expect(code).toHaveValue('');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('logout empties the code left under the shell', () => {
     render(<VerifyOtpScreen mobile="9876543210" />);
     fireEvent.change(screen.getByLabelText('OTP code'), { target: { value: '1234' } });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { screens } from '../../app/screens';
-import { useController } from '../../core/navigation/hooks';
+import { useController, useRoute } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { AppColor } from '../../core/ui/AppColor';
@@ -25,6 +25,7 @@ function closeScreen(): void {
 
 export const VerifyOtpScreen = observer(function VerifyOtpScreen({ mobile }: { mobile: string }) {
   const auth = useController(AuthenticationController);
+  const routeId = useRoute()?.id;
   const [timers] = useState(() => new OtpCountdown());
   const [enteredOtp, setEnteredOtp] = useState('');
   const [touched, setTouched] = useState(false);
@@ -40,7 +41,13 @@ export const VerifyOtpScreen = observer(function VerifyOtpScreen({ mobile }: { m
     setTouched(true);
     if (otpRule(enteredOtp) !== null) return;
     blurFocus();
-    if (enteredOtp.length === 4) void auth.verify_otp_Api(mobile, enteredOtp);
+    if (enteredOtp.length !== 4) return;
+    void auth.verify_otp_Api(mobile, enteredOtp, routeId).then((signedIn) => {
+      // The screen stays under the shell: the spent code must not stay in it.
+      if (!signedIn) return;
+      setEnteredOtp('');
+      setTouched(false);
+    });
   };
 
   const resend = () => {

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { apiServices } from '../../core/api/apiServices';
 import { registry } from '../../core/navigation/registry';
+import { LOAD_FAILED_TEXT } from '../../core/ui/LoadLine';
 import { ArcheryScreen } from './ArcheryScreen';
 
 const activity = (over: Record<string, string>) => ({
@@ -54,5 +55,25 @@ describe('ArcheryScreen', () => {
     await open(activity(over));
     expect(screen.queryByTestId('video-player') !== null).toBe(shown === 'player');
     expect(screen.queryByTestId('activity-picture') !== null).toBe(shown === 'picture');
+  });
+
+  it('a load that throws shows the line that loads again', async () => {
+    const post = vi
+      .spyOn(apiServices.prototype, 'postData')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(activity({ activity_type: 'Archery' }));
+    render(<ArcheryScreen />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByRole('button', { name: 'Contact Us' })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: LOAD_FAILED_TEXT })));
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('heading', { level: 2, name: 'Archery' })).toBeInTheDocument();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a refusal keeps the page with its Contact Us button and no line', async () => {
+    await open({ status: false, errors: 'Activity not found' });
+    expect(screen.getByRole('button', { name: 'Contact Us' })).toBeInTheDocument();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { screens } from '../../app/screens';
 import { useAfterFirstFrame, useController, useRouteArg } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { buildSimmer2, CommonshowLoading } from '../../core/ui/loading';
 import { Page } from '../../core/ui/Page';
 import { SafeHtml } from '../../core/ui/SafeHtml';
@@ -47,7 +48,8 @@ function Media({ details }: { details: Data }) {
 export const ArcheryScreen = observer(function ArcheryScreen() {
   const controller = useController(MenuActiveController);
   const activeid = useRouteArg('activeid');
-  useAfterFirstFrame(() => void controller.actvitiesDetailsApi(activeid));
+  const load = () => void controller.actvitiesDetailsApi(activeid);
+  useAfterFirstFrame(load);
 
   const loading = controller.isLoading;
   const details = controller.getactviedetails.data;
@@ -62,9 +64,9 @@ export const ArcheryScreen = observer(function ArcheryScreen() {
           )
         }
       />
-      {loading ? (
-        <div style={{ flex: 1 }}>{CommonshowLoading.getLoadingIndicator()}</div>
-      ) : (
+      {loading && <div style={{ flex: 1 }}>{CommonshowLoading.getLoadingIndicator()}</div>}
+      {!loading && controller.detailsFailed && <LoadLine failed retry={load} />}
+      {!loading && !controller.detailsFailed && (
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <Media details={details} />
           <div style={{ padding: 15, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -82,7 +84,7 @@ export const ArcheryScreen = observer(function ArcheryScreen() {
             <button
               type="button"
               onClick={() =>
-                navigator.push(screens.ContactUsScreen(controller.getactviedetails.data.activity_type))
+                navigator.to(screens.ContactUsScreen(controller.getactviedetails.data.activity_type))
               }
               style={{
                 marginTop: 10,

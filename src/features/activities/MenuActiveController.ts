@@ -10,6 +10,8 @@ export class MenuActiveController {
   activityTypes: ActivitytypeListModel[] = [];
   isLoading = false;
   activityDetails = new ActivedetailsModel();
+  /** The last details load threw: the empty page is not the activity's. */
+  detailsFailed = false;
   socialData: SocailMediaModel[] = [];
   private readonly detailsLoad = new LatestOnly();
 
@@ -56,6 +58,7 @@ export class MenuActiveController {
       fields: () => ({ activity_id: activityId }),
       variant: 'errors',
       latest: this.detailsLoad,
+      failedFlag: 'detailsFailed',
       onSuccess: (answer) => {
         this.activityDetails = ActivedetailsModel.fromJson(answer);
       },

@@ -2,7 +2,7 @@ import { apiServices } from '../../core/api/apiServices';
 import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { messages } from '../../core/ui/toast';
-import { ContactController } from './ContactController';
+import { ContactController, ENQUIRY_SENT_TEXT } from './ContactController';
 
 function answering(...answers: unknown[]) {
   let i = 0;
@@ -85,7 +85,7 @@ describe('ContactController', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 
-  it('an acceptance after the devotee left the page opens nothing', async () => {
+  it('an acceptance after the devotee left the page toasts that it was sent and opens nothing', async () => {
     let answer: (value: unknown) => void = () => undefined;
     vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
       () => new Promise((resolve) => (answer = resolve)),
@@ -98,6 +98,7 @@ describe('ContactController', () => {
     answer({ status: true });
     await sending;
     expect(navigator.routes.map((r) => r.name)).toEqual(['HomeScreen']);
+    expect(messages.toast?.text).toBe(ENQUIRY_SENT_TEXT);
   });
 
   it('keeps both contact items and keeps them on a later refusal', async () => {
@@ -114,6 +115,17 @@ describe('ContactController', () => {
     ]);
     expect(messages.toast?.text).toBe('Busy');
     expect(post).toHaveBeenCalledWith('contact/contact_info', {});
+  });
+
+  it.each([
+    ['a throw marks the contact information failed', new Error('offline'), true],
+    ['an unreadable answer too', { status: true, data: [{ mobile1: 98 }] }, true],
+    ['a refusal does not', { status: false, message: 'Busy' }, false],
+  ])('%s', async (_label, answer, failed) => {
+    answering(answer);
+    const c = new ContactController();
+    await c.getContactInfoApi();
+    expect(c.infoFailed).toBe(failed);
   });
 
   it.each([

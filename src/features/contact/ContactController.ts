@@ -6,6 +6,9 @@ import { navigator } from '../../core/navigation/navigator';
 import { ActivitytypeListModel } from '../activities/models';
 import { ContactinfoModel } from './models';
 
+// Told when the devotee left the page before the temple accepted the enquiry.
+export const ENQUIRY_SENT_TEXT = 'Enquiry sent: Successfully Done';
+
 /** The enquiry form's texts, the enquiry itself and the two lists of the contact page. */
 export class ContactController {
   name = '';
@@ -17,6 +20,8 @@ export class ContactController {
   activityTypes: ActivitytypeListModel[] = [];
   isActivityLoading = false;
   info = new ContactinfoModel();
+  /** The last contact-information load threw: the empty cards are not the temple's. */
+  infoFailed = false;
   isLoading = false;
 
   constructor() {
@@ -74,6 +79,7 @@ export class ContactController {
         this.message = '';
       },
       navigate: () => navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' }),
+      whenLeft: { toast: ENQUIRY_SENT_TEXT },
     });
   }
 
@@ -82,6 +88,7 @@ export class ContactController {
       path: 'contact/contact_info',
       fields: () => ({}),
       variant: 'message',
+      failedFlag: 'infoFailed',
       onSuccess: (answer) => {
         this.info = ContactinfoModel.fromJson(answer);
       },

@@ -4,6 +4,7 @@ import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
+import { LOAD_FAILED_TEXT } from '../../core/ui/LoadLine';
 import { ContactUsScreen } from './ContactUsScreen';
 
 const INFO = {
@@ -20,7 +21,8 @@ const INFO = {
 
 let releaseTypes: (() => void) | undefined;
 
-function serve(contact: unknown = { status: true }) {
+function serve(contact: unknown = { status: true }, infoAnswers: unknown[] = [INFO]) {
+  let infos = 0;
   return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path) => {
     if (path === 'activities/types') {
       await new Promise<void>((resolve) => {
@@ -28,15 +30,19 @@ function serve(contact: unknown = { status: true }) {
       });
       return { status: true, data: [] };
     }
-    if (path === 'contact/contact_info') return INFO;
+    if (path === 'contact/contact_info') {
+      const info = infoAnswers[Math.min(infos++, infoAnswers.length - 1)];
+      if (info instanceof Error) throw info;
+      return info;
+    }
     return contact;
   });
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
-async function open(activityType: string, contact?: unknown) {
-  const post = serve(contact);
+async function open(activityType: string, contact?: unknown, infoAnswers?: unknown[]) {
+  const post = serve(contact, infoAnswers);
   render(<NavigatorView />);
   act(() =>
     navigator.push(screenBuilder('ContactUsScreen', ContactUsScreen, { activityType }), {
@@ -133,5 +139,14 @@ describe('ContactUsScreen', () => {
     expect(screen.getByText('Hill Road')).toBeInTheDocument();
     expect(screen.getByText('office@t.example')).toBeInTheDocument();
     expect(screen.getByText('Phone :').nextElementSibling?.textContent).toBe('9876501234, ');
+  });
+
+  it('a contact information load that throws says so where the cards stand; a tap loads them again', async () => {
+    await open('', undefined, [new Error('offline'), INFO]);
+    expect(screen.queryByText('Temple :')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: LOAD_FAILED_TEXT }));
+    await settle();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText('Hill Road')).toBeInTheDocument();
   });
 });

@@ -5,6 +5,7 @@ import { navigator } from '../../core/navigation/navigator';
 import { Commonbutton } from '../../core/ui/Commonbutton';
 import { FormTextField } from '../../core/ui/form/FormTextField';
 import { fieldLooks } from '../../core/ui/form/fieldLooks';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { SafeHtml } from '../../core/ui/SafeHtml';
 import { Commontext, Montserrattextfont } from '../../core/ui/texts';
@@ -49,6 +50,9 @@ function InfoCard({ icon, label, html }: { icon: ReactNode; label: string; html:
 
 const ContactCards = observer(function ContactCards() {
   const controller = useController(ContactController);
+  // Information shown before stays when a later load fails.
+  if (controller.infoFailed && controller.getinfoData.data.length === 0)
+    return <LoadLine compact failed retry={controller.getContactInfoApi} />;
   // Until the information arrives, the cards show their labels alone.
   const first = controller.getinfoData.data[0];
   return (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
 import { FormTextField } from '../../core/ui/form/FormTextField';
-import { NoteHeading, NoteText, RequestPage, SubmitButton } from './FormParts';
+import { BookingNote, NoteHeading, RequestPage, SubmitButton } from './FormParts';
 import { MandapamController } from './MandapamController';
 import { NoteController } from './notes/NoteController';
 import { ContactFields, MessageField, RequestDateField, useRequestForm } from './RequestFields';
@@ -61,7 +61,7 @@ export const EducationalToursScreen = observer(function EducationalToursScreen()
       <div
         style={{ display: 'flex', paddingLeft: 5, justifyContent: notes.isLoading ? 'center' : 'flex-start' }}
       >
-        <NoteText loading={notes.isLoading} html={notes.getnoteData.data.group_booking} width={280} />
+        <BookingNote notes={notes} note="group_booking" width={280} />
       </div>
     </RequestPage>
   );

@@ -1,9 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigation/navigator';
 import { AppColor } from '../../core/ui/AppColor';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { Page } from '../../core/ui/Page';
 import { SafeHtml } from '../../core/ui/SafeHtml';
+import type { NoteController } from './notes/NoteController';
 import './requests.css';
 
 const montserrat = 'Montserrat, sans-serif';
@@ -145,3 +148,30 @@ export function NoteText({ loading, html, width }: { loading: boolean; html: str
     />
   );
 }
+
+/**
+ * One note of the shared notes: the ring, the note, or in its place why there is none (a
+ * load that threw, with a way to load again; or nobody signed in).
+ */
+export const BookingNote = observer(function BookingNote({
+  notes,
+  note,
+  width,
+}: {
+  notes: NoteController;
+  note: 'kalyanamandapam_booking' | 'group_booking';
+  width?: number;
+}) {
+  if (!notes.isLoading && (notes.notesFailed || notes.notesSignedOut))
+    return (
+      <div className="request-line">
+        <LoadLine
+          compact
+          failed={notes.notesFailed}
+          signedOut={notes.notesSignedOut}
+          retry={notes.getnotesApi}
+        />
+      </div>
+    );
+  return <NoteText loading={notes.isLoading} html={notes.getnoteData.data[note]} width={width} />;
+});

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useAfterFirstFrame, useController } from '../../core/navigation/hooks';
 import { FormTextField } from '../../core/ui/form/FormTextField';
-import { CheckMark, NoteHeading, NoteText, RequestPage, SubmitButton } from './FormParts';
+import { BookingNote, CheckMark, NoteHeading, RequestPage, SubmitButton } from './FormParts';
 import { MandapamController } from './MandapamController';
 import { NoteController } from './notes/NoteController';
 import { ContactFields, MessageField, RequestDateField, useRequestForm } from './RequestFields';
@@ -44,7 +44,7 @@ export const Kalyanamandapam = observer(function Kalyanamandapam() {
       <NoteHeading />
       <div style={{ display: 'flex', gap: 5, alignItems: 'flex-start' }}>
         <CheckMark />
-        <NoteText loading={notes.isLoading} html={notes.getnoteData.data.kalyanamandapam_booking} />
+        <BookingNote notes={notes} note="kalyanamandapam_booking" />
       </div>
     </RequestPage>
   );

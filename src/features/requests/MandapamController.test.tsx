@@ -4,7 +4,7 @@ import { navigator } from '../../core/navigation/navigator';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
-import { MandapamController } from './MandapamController';
+import { EDUCATIONAL_SENT_TEXT, MANDAPAM_SENT_TEXT, MandapamController } from './MandapamController';
 
 function answering(answer: unknown) {
   return vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async () => {
@@ -92,20 +92,24 @@ describe('MandapamController', () => {
   });
 
   it.each([
-    ['kalyanamandapam', kalyanamandapam],
-    ['educational', educational],
-  ] as const)('an accepted %s answer after the devotee left the form opens nothing', async (_label, send) => {
-    let accept: (answer: unknown) => void = () => undefined;
-    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
-      () => new Promise((resolve) => (accept = resolve)),
-    );
-    const controller = new MandapamController();
-    const pending = send(controller);
-    navigator.offAll({ name: 'TabbarScreen', build: () => <div /> });
-    accept({ status: true });
-    expect(await pending).toBe(true);
-    expect(navigator.routes.map((r) => r.name)).toEqual(['TabbarScreen']);
-  });
+    ['kalyanamandapam', kalyanamandapam, MANDAPAM_SENT_TEXT],
+    ['educational', educational, EDUCATIONAL_SENT_TEXT],
+  ] as const)(
+    'an accepted %s answer after the devotee left the form says it was sent',
+    async (_label, send, text) => {
+      let accept: (answer: unknown) => void = () => undefined;
+      vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+        () => new Promise((resolve) => (accept = resolve)),
+      );
+      const controller = new MandapamController();
+      const pending = send(controller);
+      navigator.offAll({ name: 'TabbarScreen', build: () => <div /> });
+      accept({ status: true });
+      expect(await pending).toBe(true);
+      expect(navigator.routes.map((r) => r.name)).toEqual(['TabbarScreen']);
+      expect(messages.toast?.text).toBe(text);
+    },
+  );
 
   it.each([
     ['a text under errors', { status: false, errors: 'Date is booked' }, 'Date is booked'],

@@ -6,6 +6,10 @@ import { session } from '../../core/session/session';
 
 const openSuccess = () => navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' });
 
+// Told when the devotee left the form before the temple accepted the request.
+export const MANDAPAM_SENT_TEXT = 'Kalyanamandapam request sent: Successfully Done';
+export const EDUCATIONAL_SENT_TEXT = 'Educational tour request sent: Successfully Done';
+
 /**
  * Sends the wedding-hall and educational-tour requests, one per press while one is on its
  * way; keeps nothing of the answers.
@@ -40,6 +44,7 @@ export class MandapamController {
       variant: 'errors',
       ignoreWhileBusy: true,
       navigate: openSuccess,
+      whenLeft: { toast: MANDAPAM_SENT_TEXT },
     });
   }
 
@@ -67,6 +72,7 @@ export class MandapamController {
       variant: 'errors',
       ignoreWhileBusy: true,
       navigate: openSuccess,
+      whenLeft: { toast: EDUCATIONAL_SENT_TEXT },
     });
   }
 }

@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useOnCreate } from '../../core/navigation/hooks';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { CheckMark, NoteHeading, RequestPage, SubmitButton } from './FormParts';
 import { ContactFields, MessageField, RequestDateField, useRequestForm } from './RequestFields';
 import { rules } from './requestRules';
@@ -82,6 +83,9 @@ export const Volunteer = observer(function Volunteer() {
             </MenuItem>
           ))}
         </TextField>
+        <div className="request-line">
+          <LoadLine compact failed={controller.activitiesFailed} retry={controller.getActivityApi} />
+        </div>
       </div>
       <MessageField form={form} rows={10} />
       <SubmitButton onPress={submit} disabled={controller.isLoading} />

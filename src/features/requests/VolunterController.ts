@@ -30,9 +30,14 @@ export class ActivityDataModel {
   }
 }
 
+// Told when the devotee left the form before the temple accepted the request.
+export const VOLUNTEER_SENT_TEXT = 'Volunteer request sent: Successfully Done';
+
 /** The volunteer form's own controller: one per visit, never shared. */
 export class VolunterController {
   activityList = ActivityDataModel.empty();
+  /** The last activity load threw: the drop-down's emptiness is not the temple's answer. */
+  activitiesFailed = false;
   selectedActivity = '';
   /** A volunteer request is on its way. */
   isLoading = false;
@@ -46,9 +51,10 @@ export class VolunterController {
   }
 
   getActivityApi(): Promise<boolean> {
-    return runRequest(this, null, {
+    return runRequest<VolunterController>(this, null, {
       path: 'volunteer/activity',
       variant: 'message',
+      failedFlag: 'activitiesFailed',
       onSuccess: (answer) => {
         this.activityList = ActivityDataModel.fromJson(answer);
       },
@@ -77,6 +83,7 @@ export class VolunterController {
       variant: 'errors',
       ignoreWhileBusy: true,
       navigate: () => navigator.to(screens.SuccessfullBooked(), { transition: 'rightToLeft' }),
+      whenLeft: { toast: VOLUNTEER_SENT_TEXT },
     });
   }
 }

@@ -1,13 +1,13 @@
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, SIGNED_OUT_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { navigator } from '../../core/navigation/navigator';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
-import { MandapamController } from './MandapamController';
+import { EDUCATIONAL_SENT_TEXT, MANDAPAM_SENT_TEXT, MandapamController } from './MandapamController';
 import { NoteController } from './notes/NoteController';
-import { VolunterController } from './VolunterController';
+import { VOLUNTEER_SENT_TEXT, VolunterController } from './VolunterController';
 
 const log = () => (console.log as unknown as { mock: { calls: unknown[][] } }).mock.calls.flat().join('\n');
 
@@ -54,13 +54,26 @@ describe('NoteController', () => {
     expect(notes.isLoading).toBe(false);
   });
 
-  it('without a stored token sends nothing and logs the failure', async () => {
+  it('without a stored token sends nothing, shows no toast and marks the notes signed out', async () => {
     session.close();
     await session.open({ prefs: memoryBackend(), credentials: memoryBackend() });
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    await new NoteController().getnotesApi();
+    const notes = new NoteController();
+    await notes.getnotesApi();
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(log()).toContain('FAILED note_configuration');
+    expect(messages.toast).toBeNull();
+    expect([notes.notesSignedOut, notes.notesFailed]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a throw marks the load failed', new Error('offline'), true],
+    ['a refusal does not', { status: false, message: 'No notes' }, false],
+  ])('%s', async (_label, answer, failed) => {
+    answering(answer);
+    const notes = new NoteController();
+    await notes.getnotesApi();
+    expect([notes.notesFailed, notes.notesSignedOut]).toEqual([failed, false]);
   });
 });
 
@@ -75,6 +88,16 @@ describe('VolunterController', () => {
     const controller = new VolunterController();
     await controller.getActivityApi();
     expect(controller.activityList.data).toEqual(offered);
+  });
+
+  it('a throw marks the activity load failed until a load again succeeds', async () => {
+    answering(new Error('offline'), { status: true, data: ['Kitchen'] });
+    const controller = new VolunterController();
+    await controller.getActivityApi();
+    expect(controller.activitiesFailed).toBe(true);
+    await controller.getActivityApi();
+    expect(controller.activitiesFailed).toBe(false);
+    expect(controller.activityList.data).toEqual(['Kitchen']);
   });
 
   it('sends the picked activity unchanged, fields in order, and once for two quick presses', async () => {
@@ -123,55 +146,77 @@ describe('VolunterController', () => {
   });
 });
 
-describe('a request form closed before its answer', () => {
-  it.each([
-    [
-      'wedding hall',
-      () =>
-        new MandapamController().mandapam_booking_Api(
-          'Ravi',
-          'r@x.in',
-          '2027-12-25',
-          'Wedding',
-          '9876543210',
-          'Hi',
-        ),
-    ],
-    [
-      'educational tour',
-      () =>
-        new MandapamController().educationTourApi(
-          'Ravi',
-          '9876543210',
-          'r@x.in',
-          '2027-12-25',
-          '40',
-          'School',
-          'Hi',
-        ),
-    ],
-    [
-      'volunteer',
-      () =>
-        new VolunterController().volunteerBookingApi(
-          'Ravi',
-          'r@x.in',
-          '2027-12-25',
-          'Kitchen',
-          '9876543210',
-          'Hi',
-        ),
-    ],
-  ])('%s: an acceptance opens no success screen', async (_label, send) => {
-    let accept: (answer: unknown) => void = () => undefined;
-    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
-      () => new Promise((resolve) => (accept = resolve)),
-    );
-    navigator.push({ name: 'RequestForm', build: () => <div /> });
-    const pending = send();
-    navigator.back();
-    accept({ status: true });
-    await pending;
-    expect(navigator.routes.map((r) => r.name)).toEqual(['Volunteer']);
-  });
+const FORMS = [
+  [
+    'wedding hall',
+    MANDAPAM_SENT_TEXT,
+    () =>
+      new MandapamController().mandapam_booking_Api(
+        'Ravi',
+        'r@x.in',
+        '2027-12-25',
+        'Wedding',
+        '9876543210',
+        'Hi',
+      ),
+  ],
+  [
+    'educational tour',
+    EDUCATIONAL_SENT_TEXT,
+    () =>
+      new MandapamController().educationTourApi(
+        'Ravi',
+        '9876543210',
+        'r@x.in',
+        '2027-12-25',
+        '40',
+        'School',
+        'Hi',
+      ),
+  ],
+  [
+    'volunteer',
+    VOLUNTEER_SENT_TEXT,
+    () =>
+      new VolunterController().volunteerBookingApi(
+        'Ravi',
+        'r@x.in',
+        '2027-12-25',
+        'Kitchen',
+        '9876543210',
+        'Hi',
+      ),
+  ],
+] as const;
+
+describe('a request form', () => {
+  it.each(FORMS)(
+    '%s closed before its answer: an acceptance toasts that it was sent and opens nothing',
+    async (_label, text, send) => {
+      let accept: (answer: unknown) => void = () => undefined;
+      vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+        () => new Promise((resolve) => (accept = resolve)),
+      );
+      navigator.push({ name: 'RequestForm', build: () => <div /> });
+      const pending = send();
+      navigator.back();
+      accept({ status: true });
+      await pending;
+      expect(navigator.routes.map((r) => r.name)).toEqual(['Volunteer']);
+      expect(messages.toast?.text).toBe(text);
+    },
+  );
+
+  it.each(FORMS)(
+    '%s pressed while signed out sends nothing and asks to log in',
+    async (_label, _text, send) => {
+      session.close();
+      await session.open({ prefs: memoryBackend(), credentials: memoryBackend() });
+      const fetchSpy = vi.spyOn(globalThis, 'fetch');
+      await send();
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(messages.toast?.text).toBe(SIGNED_OUT_TEXT);
+      expect(navigator.routes.map((r) => r.name)).toEqual(['Volunteer']);
+    },
+  );
 });

@@ -7,6 +7,10 @@ import { NoteDataModel } from './NoteDataModel';
 export class NoteController {
   isLoading = false;
   note = NoteDataModel.empty();
+  /** The last load threw: the empty note is not the temple's. */
+  notesFailed = false;
+  /** The notes are only given to a signed-in devotee, and nobody is. */
+  notesSignedOut = false;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -21,6 +25,8 @@ export class NoteController {
       path: 'note_configuration',
       fields: () => ({ access_token: session.accessToken() }),
       variant: 'message',
+      failedFlag: 'notesFailed',
+      signedOutFlag: 'notesSignedOut',
       onSuccess: (answer) => {
         this.note = NoteDataModel.fromJson(answer);
       },
