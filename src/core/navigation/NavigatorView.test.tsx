@@ -226,6 +226,28 @@ describe('NavigatorView', () => {
       vi.useRealTimers();
     }
   });
+
+  it('sends no first-frame request for a screen closed before its first frame', async () => {
+    vi.useFakeTimers();
+    try {
+      const firstFrame = vi.fn();
+      render(<NavigatorView />);
+      await go(() =>
+        navigator.push(
+          screenBuilder('Home', () => <p>home</p>, {}),
+          instant,
+        ),
+      );
+      await go(() => {
+        navigator.push(screenBuilder('Starting', Starting, { created: vi.fn(), firstFrame }), instant);
+      });
+      await go(() => navigator.back());
+      await act(() => vi.runAllTimersAsync());
+      expect(firstFrame).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 function Broken(): never {
