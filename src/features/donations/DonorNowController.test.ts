@@ -226,8 +226,10 @@ describe('DonorNowController.getdonateNowApi', () => {
     expect(registry.isRegistered(DonorNowController)).toBe(false);
     accept({ status: true, order_id: 'DN7', url: 'https://pay/7' });
     await donated;
-    expect(navigator.routes.map((r) => r.name)).toEqual(['MenuScreen', 'DonatePayScreen']);
-    expect(registry.find(DonorNowController).donateResponse.url).toBe('https://pay/7');
+    expect(navigator.routes.map((r) => [r.name, r.args])).toEqual([
+      ['MenuScreen', undefined],
+      ['DonatePayScreen', { url: 'https://pay/7' }],
+    ]);
   });
 
   it.each([

@@ -231,12 +231,14 @@ export class DonorNowController {
       // The server holds the donation now: its payment page opens wherever the devotee went.
       whenLeft: 'navigate',
       navigate: () =>
-        openPaymentPage(this.donateResponse.url, () => {
-          navigator.to(screenBuilder('DonatePayScreen', DonatePayScreen, {}), { transition: 'rightToLeft' });
-          // The form may have closed and taken this controller out of the registry: the page
-          // reads the answer from whichever one it finds.
-          registry.put(DonorNowController).donateResponse = this.donateResponse;
-        }),
+        // The address goes on the page's route: the form, and this controller with it, may
+        // have closed meanwhile.
+        openPaymentPage(this.donateResponse.url, () =>
+          navigator.to(screenBuilder('DonatePayScreen', DonatePayScreen, {}), {
+            transition: 'rightToLeft',
+            arguments: { url: this.donateResponse.url },
+          }),
+        ),
     });
   }
 

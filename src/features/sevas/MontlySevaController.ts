@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
-import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
 import { openPaymentPage } from '../../core/ui/payment';
 import { DonateSubmitresponseModel } from './models/donateSubmitresponseModel';
@@ -92,12 +91,11 @@ export class MontlySevaController {
       // The server holds the booking now: its payment page opens wherever the devotee went.
       whenLeft: 'navigate',
       navigate: () => {
-        opened = openPaymentPage(this.submitResponse.url, () => {
-          navigator.to(sevaRoutes.SevaPhonePaySCreen());
-          // The form may have closed and taken this controller out of the registry: the page
-          // reads the answer from whichever one it finds.
-          registry.put(MontlySevaController).submitResponse = this.submitResponse;
-        });
+        // The address goes on the page's route: the form, and this controller with it, may
+        // have closed meanwhile.
+        opened = openPaymentPage(this.submitResponse.url, () =>
+          navigator.to(sevaRoutes.SevaPhonePaySCreen(), { arguments: { url: this.submitResponse.url } }),
+        );
       },
     });
     return booked.then((accepted) => accepted && opened);

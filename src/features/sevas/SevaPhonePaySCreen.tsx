@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { landOnMyBookings } from '../../app/paymentLanding';
 import { screens } from '../../app/screens';
-import { useController, useWillPop } from '../../core/navigation/hooks';
+import { useController, useRouteArg, useWillPop } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { markersOf, PaymentPage } from '../../core/ui/payment';
 import { MontlySevaController } from './MontlySevaController';
@@ -14,6 +14,8 @@ const markers = markersOf('donate_seva');
 /** The gateway's page for a seva booking, from the answer the booking stored. */
 export const SevaPhonePaySCreen = observer(function SevaPhonePaySCreen() {
   const c = useController(MontlySevaController);
+  // The address its route carries: the form that booked may have closed meanwhile.
+  const url = useRouteArg('url') || c.submitResponse.url;
   // The failure dialog; the page reports a failure once, and back closes the dialog.
   const [failures, setFailures] = useState(0);
   useWillPop(() => {
@@ -25,7 +27,7 @@ export const SevaPhonePaySCreen = observer(function SevaPhonePaySCreen() {
     <>
       <PaymentPage
         name="SevaPhonePaySCreen"
-        url={c.submitResponse.url}
+        url={url}
         markers={markers}
         onSuccess={landOnMyBookings}
         onFail={() => setFailures((n) => n + 1)}

@@ -186,8 +186,10 @@ describe('seva bookings', () => {
     expect(registry.isRegistered(MontlySevaController)).toBe(false);
     answer({ status: true, order_id: 'SEV9', url: 'https://pay.example/SEV9' });
     expect(await booked).toBe(true);
-    expect(navigator.routes.map((r) => r.name)).toEqual(['DailySevas', 'SevaPhonePaySCreen']);
-    expect(registry.find(MontlySevaController).submitResponse.url).toBe('https://pay.example/SEV9');
+    expect(navigator.routes.map((r) => [r.name, r.args])).toEqual([
+      ['DailySevas', undefined],
+      ['SevaPhonePaySCreen', { url: 'https://pay.example/SEV9' }],
+    ]);
   });
 
   it('toasts a refusal’s errors, opens nothing and keeps the last accepted answer', async () => {
