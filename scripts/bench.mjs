@@ -23,6 +23,7 @@ const BUDGET = {
   listFirstRowsMs: 1000,
   listLongTaskMs: 200,
   listDomNodes: 3000,
+  sceneLongTaskMs: 200,
 };
 const OPEN_RUNS = 5;
 const ROUNDS = 5;
@@ -253,6 +254,26 @@ async function openTimes(browser, url, token) {
   return { first, later };
 }
 
+/**
+ * The 3-D view opened twice in each of OPEN_RUNS fresh starts: the first open of a run (the
+ * viewer's code and GPU state are new) and a later one.
+ */
+async function sceneOpens(browser, url, token) {
+  const first = [];
+  const later = [];
+  for (let run = 0; run < OPEN_RUNS; run += 1) {
+    const { context, page } = await signedInPage(browser, url, token);
+    await page.waitForTimeout(1000);
+    for (const figures of [first, later]) {
+      figures.push(await page.evaluate(() => window.__bench.measureScene()));
+      await page.evaluate(() => window.__bench.back());
+      await page.waitForTimeout(500);
+    }
+    await context.close();
+  }
+  return { first, later };
+}
+
 /** Heap after each of ROUNDS rounds of opening and closing every screen. */
 async function heapRounds(browser, url, token) {
   const { context, page } = await signedInPage(browser, url, token);
@@ -390,11 +411,14 @@ async function main() {
   let opens;
   let rounds;
   let lists;
+  let scene;
   try {
     startup = await startupBytes(browser, appUrl);
     const token = await signIn();
     console.log('Timing first and later opens...');
     opens = await openTimes(browser, heapUrl, token);
+    console.log('Opening the 3-D view...');
+    scene = await sceneOpens(browser, heapUrl, token);
     console.log('Rounds of every screen...');
     rounds = await heapRounds(browser, heapUrl, token);
     heap = await heapAcrossCycles(browser, heapUrl);
@@ -465,6 +489,23 @@ async function main() {
     const laterMs = median(opens.later[key]);
     report(`  first open: ${key}`, ms(firstMs), `<= ${BUDGET.firstOpenMs} ms`, firstMs <= BUDGET.firstOpenMs);
     report(`  later open: ${key}`, ms(laterMs), `<= ${BUDGET.laterOpenMs} ms`, laterMs <= BUDGET.laterOpenMs);
+  }
+
+  console.log(`\n3-D view (median of ${OPEN_RUNS} starts; longest task: the worst of them)`);
+  for (const [pass, runs, openBudget] of [
+    ['first', scene.first, BUDGET.firstOpenMs],
+    ['later', scene.later, BUDGET.laterOpenMs],
+  ]) {
+    const screenMs = median(runs.map((r) => r.screenMs));
+    report(`  ${pass} open: screen drawn`, ms(screenMs), `<= ${openBudget} ms`, screenMs <= openBudget);
+    report(`  ${pass} open: model shown`, ms(median(runs.map((r) => r.modelMs))), 'no budget');
+    const longest = Math.max(...runs.map((r) => r.longestTaskMs));
+    report(
+      `  ${pass} open: longest task (tap to model + 2 s)`,
+      ms(longest),
+      `<= ${BUDGET.sceneLongTaskMs} ms`,
+      longest <= BUDGET.sceneLongTaskMs && runs.every((r) => Number.isFinite(r.modelMs)),
+    );
   }
 
   console.log(`\nHeap after each of ${ROUNDS} rounds of every screen: ${rounds.map(MB).join(', ')}`);

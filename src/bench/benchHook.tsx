@@ -4,7 +4,7 @@ import { useController } from '../core/navigation/hooks';
 import { navigator } from '../core/navigation/navigator';
 import { registry } from '../core/navigation/registry';
 import { screenBuilder } from '../core/navigation/screenBuilder';
-import { back, measureList, roundOfEveryScreen, settled, timeOpen, timeTab } from './measures';
+import { back, measureList, measureScene, roundOfEveryScreen, settled, timeOpen, timeTab } from './measures';
 
 /** Holds tens of kB, so that a controller kept after its route is gone shows in the heap. */
 class BenchController {
@@ -46,6 +46,7 @@ export function installBench(): void {
       back,
       roundOfEveryScreen,
       measureList,
+      measureScene,
     },
   });
 }

@@ -114,6 +114,52 @@ export async function timeOpen(name: string): Promise<number> {
   return ms;
 }
 
+/** Long tasks of the main thread from now on, until `stop` is called. */
+function watchLongTasks(): { stop: () => number[] } {
+  const tasks: PerformanceEntry[] = [];
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask', buffered: false });
+  return {
+    stop: () => {
+      observer.disconnect();
+      return tasks.map((t) => t.duration);
+    },
+  };
+}
+
+export interface SceneFigures {
+  screenMs: number;
+  modelMs: number;
+  longestTaskMs: number;
+}
+
+/**
+ * Opens the 3-D view as the menu does: times the screen drawn and the model shown, and
+ * notes the longest task from the tap until 2 s after the model showed.
+ */
+export async function measureScene(): Promise<SceneFigures> {
+  const watch = watchLongTasks();
+  const start = performance.now();
+  const screenMs = await timed(
+    () => navigator.to(EVERY_SCREEN.ViewScreen3D()),
+    () => {
+      const layer = topLayer();
+      return layer?.getAttribute('data-route') === 'ViewScreen3D' && hasContent(layer);
+    },
+    10_000,
+  );
+  type Viewer = HTMLElement & { loaded?: boolean; modelIsVisible?: boolean };
+  const shown = () => {
+    const viewer = topLayer()?.querySelector<Viewer>('model-viewer');
+    return viewer?.loaded === true && viewer.modelIsVisible === true;
+  };
+  while (!shown() && performance.now() - start < 20_000) await frame();
+  const modelMs = shown() ? performance.now() - start : Number.POSITIVE_INFINITY;
+  await painted();
+  await pause(2000);
+  return { screenMs, modelMs, longestTaskMs: Math.max(0, ...watch.stop()) };
+}
+
 export async function back(): Promise<void> {
   navigator.back();
   await settled();
