@@ -77,7 +77,10 @@ export class SevaController {
     return runRequest(this as SevaController, 'isSevaLoading', {
       path: 'seva/all_sevas',
       variant: 'message',
-      onSuccess: (answer) => readEach(answer, 'data', this.sevadata, objectItem(AllSevasModel.fromJson)),
+      onSuccess: (answer) =>
+        readEach(answer, 'data', objectItem(AllSevasModel.fromJson), (items) => {
+          this.sevadata = this.sevadata.concat(items);
+        }),
     });
   }
 
@@ -86,7 +89,9 @@ export class SevaController {
       path: 'seva',
       variant: 'message',
       onSuccess: (answer) => {
-        readEach(answer, 'data', this.dailydata, objectItem(DailySevaModel.fromJson));
+        readEach(answer, 'data', objectItem(DailySevaModel.fromJson), (items) => {
+          this.dailydata = this.dailydata.concat(items);
+        });
         // A slot kept from an earlier form that this list no longer has is not booked unseen.
         this.selectedSlot = this.offeredSlot;
       },
