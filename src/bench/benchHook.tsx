@@ -4,7 +4,17 @@ import { useController } from '../core/navigation/hooks';
 import { navigator } from '../core/navigation/navigator';
 import { registry } from '../core/navigation/registry';
 import { screenBuilder } from '../core/navigation/screenBuilder';
-import { back, measureList, measureScene, roundOfEveryScreen, settled, timeOpen, timeTab } from './measures';
+import {
+  back,
+  measureList,
+  measureScene,
+  roundOfEveryScreen,
+  settled,
+  tabAnswerMs,
+  timeOpen,
+  timeTab,
+  watchTabAnswer,
+} from './measures';
 
 /** Holds tens of kB, so that a controller kept after its route is gone shows in the heap. */
 class BenchController {
@@ -47,6 +57,8 @@ export function installBench(): void {
       roundOfEveryScreen,
       measureList,
       measureScene,
+      watchTabAnswer,
+      tabAnswerMs,
     },
   });
 }

@@ -178,25 +178,37 @@ export async function roundOfEveryScreen(): Promise<void> {
 
 export interface ListFigures {
   firstRowsMs: number;
+  longestOpenTaskMs: number;
   longestScrollTaskMs: number;
   mostDomNodes: number;
   rowsDrawn: number;
 }
 
-function scrollParentOf(node: Element): HTMLElement {
+type Axis = 'x' | 'y';
+
+function scrollParentOf(node: Element, axis: Axis): HTMLElement {
   for (let el = node.parentElement; el; el = el.parentElement) {
-    if (/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight) return el;
+    const style = getComputedStyle(el);
+    const scrolls =
+      axis === 'y'
+        ? /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight
+        : /(auto|scroll)/.test(style.overflowX) && el.scrollWidth > el.clientWidth;
+    if (scrolls) return el;
   }
   return document.scrollingElement as HTMLElement;
 }
 
 /**
- * Opens a long list (a screen by name, or a tap on an element), times its first rows, then
- * scrolls it to the end in steps, noting the longest task and the most DOM nodes.
+ * Opens a long list (a screen by name, or a tap on an element), times its first rows and
+ * notes the longest task until it has settled, then scrolls it to the end in steps (down, or
+ * sideways for a strip), noting the longest task and the most DOM nodes.
  */
 export async function measureList(
   open: { screen: string } | { tap: string },
   row: string,
+  axis: Axis = 'y',
+  /** An API path whose answer must have come since the tap (a page that shows what it had first). */
+  answered?: string,
 ): Promise<ListFigures> {
   const nodes = () => document.getElementsByTagName('*').length;
   const tasks: PerformanceEntry[] = [];
@@ -206,28 +218,79 @@ export async function measureList(
     'screen' in open
       ? () => navigator.to(EVERY_SCREEN[open.screen]())
       : () => document.querySelector<HTMLElement>(open.tap)?.click();
-  const firstRowsMs = await timed(act, () => topLayer()?.querySelector(row) != null, 60_000);
+  const start = performance.now();
+  const hasAnswer = () =>
+    answered === undefined ||
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => entry.startTime >= start && entry.name.endsWith(`/api/${answered}`));
+  const firstRowsMs = await timed(act, () => hasAnswer() && topLayer()?.querySelector(row) != null, 60_000);
   let mostDomNodes = nodes();
   const first = topLayer()?.querySelector(row);
-  if (!first) return { firstRowsMs, longestScrollTaskMs: Number.NaN, mostDomNodes, rowsDrawn: 0 };
+  if (!first)
+    return {
+      firstRowsMs,
+      longestOpenTaskMs: Number.NaN,
+      longestScrollTaskMs: Number.NaN,
+      mostDomNodes,
+      rowsDrawn: 0,
+    };
   // A list that held the page for long may miss the settling deadline; it is measured anyway.
   await settled().catch(() => undefined);
-  const scroller = scrollParentOf(first);
+  await pause(500);
+  mostDomNodes = Math.max(mostDomNodes, nodes());
+  const scroller = scrollParentOf(first, axis);
   const scrollStart = performance.now();
   const steps = 30;
   for (let i = 1; i <= steps; i += 1) {
-    scroller.scrollTop = ((scroller.scrollHeight - scroller.clientHeight) * i) / steps;
+    if (axis === 'y') scroller.scrollTop = ((scroller.scrollHeight - scroller.clientHeight) * i) / steps;
+    else scroller.scrollLeft = ((scroller.scrollWidth - scroller.clientWidth) * i) / steps;
     await frame();
     await frame();
     mostDomNodes = Math.max(mostDomNodes, nodes());
   }
   await pause(200);
   observer.disconnect();
-  const scrollTasks = tasks.filter((t) => t.startTime >= scrollStart).map((t) => t.duration);
+  const longest = (keep: (t: PerformanceEntry) => boolean) =>
+    Math.max(0, ...tasks.filter(keep).map((t) => t.duration));
   return {
     firstRowsMs,
-    longestScrollTaskMs: Math.max(0, ...scrollTasks),
+    longestOpenTaskMs: longest((t) => t.startTime < scrollStart),
+    longestScrollTaskMs: longest((t) => t.startTime >= scrollStart),
     mostDomNodes,
     rowsDrawn: topLayer()?.querySelectorAll(row).length ?? 0,
   };
+}
+
+let tapAnswer: Promise<number> | null = null;
+
+/**
+ * Waits for a real tap on the tab `label` (sent by the bench from outside the page) and
+ * answers the milliseconds from the finger's touch until the tab shows as chosen.
+ */
+export function watchTabAnswer(label: string): void {
+  const button = [...document.querySelectorAll<HTMLButtonElement>('.tabbar__item')].find(
+    (b) => b.textContent?.trim() === label,
+  );
+  if (!button) throw new Error(`no tab ${label}`);
+  tapAnswer = new Promise<number>((resolve) => {
+    let touchedAt: number | null = null;
+    const onTouch = (event: Event) => {
+      touchedAt ??= event.timeStamp;
+    };
+    button.addEventListener('pointerdown', onTouch, { capture: true });
+    const chosen = new MutationObserver(() => {
+      if (touchedAt === null || button.getAttribute('aria-current') !== 'page') return;
+      chosen.disconnect();
+      button.removeEventListener('pointerdown', onTouch, { capture: true });
+      const start = touchedAt;
+      void painted().then(() => resolve(performance.now() - start));
+    });
+    chosen.observe(button, { attributes: true, attributeFilter: ['aria-current'] });
+  });
+}
+
+export function tabAnswerMs(): Promise<number> {
+  const waiting = tapAnswer ?? Promise.resolve(Number.NaN);
+  return Promise.race([waiting, pause(60_000).then(() => Number.POSITIVE_INFINITY)]);
 }
