@@ -26,6 +26,9 @@ const BUDGET = {
   sceneLongTaskMs: 200,
   tabAnswerMs: 200,
 };
+/** Opens held to a stricter budget than the rest: the tab whose first visit was the slowest. */
+const FIRST_OPEN_BUDGETS = { 'tab DARSHAN': 100 };
+const FIRST_OPEN_TASK_BUDGETS = { 'tab DARSHAN': 100 };
 const OPEN_RUNS = 5;
 const ROUNDS = 5;
 const LIST_ROWS = 10_000;
@@ -249,9 +252,9 @@ async function openTimes(browser, url, token) {
     await page.waitForTimeout(1000);
     for (const pass of [first, later]) {
       for (const label of TABS)
-        note(pass, `tab ${label}`, await page.evaluate((l) => window.__bench.timeTab(l), label));
+        note(pass, `tab ${label}`, await page.evaluate((l) => window.__bench.measureTab(l), label));
       for (const [label, name] of OPENED_SCREENS) {
-        note(pass, label, await page.evaluate((n) => window.__bench.timeOpen(n), name));
+        note(pass, label, { ms: await page.evaluate((n) => window.__bench.timeOpen(n), name) });
         await page.evaluate(() => window.__bench.back());
       }
     }
@@ -280,9 +283,10 @@ async function sceneOpens(browser, url, token) {
   return { first, later };
 }
 
-/** Heap after each of ROUNDS rounds of opening and closing every screen. */
+/** Heap after each of ROUNDS rounds of opening and closing every screen, the app's console off. */
 async function heapRounds(browser, url, token) {
   const { context, page } = await signedInPage(browser, url, token);
+  await page.evaluate(() => window.__bench.muteConsole());
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const heaps = [];
@@ -591,9 +595,20 @@ async function main() {
 
   console.log(`\nOpens, tap to content drawn (median of ${OPEN_RUNS} starts)`);
   for (const key of Object.keys(opens.first)) {
-    const firstMs = median(opens.first[key]);
-    const laterMs = median(opens.later[key]);
-    report(`  first open: ${key}`, ms(firstMs), `<= ${BUDGET.firstOpenMs} ms`, firstMs <= BUDGET.firstOpenMs);
+    const firstMs = median(opens.first[key].map((o) => o.ms));
+    const laterMs = median(opens.later[key].map((o) => o.ms));
+    const firstBudget = FIRST_OPEN_BUDGETS[key] ?? BUDGET.firstOpenMs;
+    report(`  first open: ${key}`, ms(firstMs), `<= ${firstBudget} ms`, firstMs <= firstBudget);
+    const taskBudget = FIRST_OPEN_TASK_BUDGETS[key];
+    if (taskBudget !== undefined) {
+      const longest = Math.max(...opens.first[key].map((o) => o.longestTaskMs));
+      report(
+        `  first open: ${key}, longest task (worst)`,
+        ms(longest),
+        `<= ${taskBudget} ms`,
+        longest <= taskBudget,
+      );
+    }
     report(`  later open: ${key}`, ms(laterMs), `<= ${BUDGET.laterOpenMs} ms`, laterMs <= BUDGET.laterOpenMs);
   }
 

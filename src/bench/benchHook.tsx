@@ -8,6 +8,7 @@ import {
   back,
   measureList,
   measureScene,
+  measureTab,
   roundOfEveryScreen,
   settled,
   tabAnswerMs,
@@ -42,6 +43,14 @@ async function cycle(count: number): Promise<void> {
   }
 }
 
+/**
+ * Turns the app's console output off: a console the inspector is attached to keeps every
+ * message and what it holds, which would count as growth of the app's heap.
+ */
+function muteConsole(): void {
+  for (const name of ['log', 'info', 'warn', 'debug', 'error'] as const) console[name] = () => {};
+}
+
 /** The page-side handle of `npm run bench`; only in builds made with VITE_BENCH=1. */
 export function installBench(): void {
   Object.assign(window, {
@@ -52,10 +61,12 @@ export function installBench(): void {
       topRoute: () => navigator.top?.name ?? '',
       depth: () => navigator.routes.length,
       timeTab,
+      measureTab,
       timeOpen,
       back,
       roundOfEveryScreen,
       measureList,
+      muteConsole,
       measureScene,
       watchTabAnswer,
       tabAnswerMs,

@@ -82,6 +82,14 @@ async function timed(act: () => void, shown: () => boolean, timeoutMs: number): 
   return performance.now() - start;
 }
 
+/** A tap on a bottom tab until its page draws, and the longest task until half a second after. */
+export async function measureTab(label: string): Promise<{ ms: number; longestTaskMs: number }> {
+  const watch = watchLongTasks();
+  const ms = await timeTab(label);
+  await pause(350);
+  return { ms, longestTaskMs: Math.max(0, ...watch.stop()) };
+}
+
 /** A tap on a bottom tab until its page draws. */
 export async function timeTab(label: string): Promise<number> {
   const button = [...document.querySelectorAll<HTMLButtonElement>('.tabbar__item')].find(
