@@ -23,7 +23,12 @@ const BUDGET = {
   listFirstRowsMs: 1000,
   listLongTaskMs: 200,
   listDomNodes: 3000,
+  sceneLongTaskMs: 200,
+  tabAnswerMs: 200,
 };
+/** Opens held to a stricter budget than the rest: the tab whose first visit was the slowest. */
+const FIRST_OPEN_BUDGETS = { 'tab DARSHAN': 100 };
+const FIRST_OPEN_TASK_BUDGETS = { 'tab DARSHAN': 100 };
 const OPEN_RUNS = 5;
 const ROUNDS = 5;
 const LIST_ROWS = 10_000;
@@ -53,6 +58,11 @@ const PRODUCT_ROW = {
   price: '150',
   image: '/assets/images/store_diya.svg?n={n}',
 };
+const AV_ROW = { id: 'Ramayanam {n}', image: '/assets/images/home_event.png?n={n}', audio: '/assets/a.wav' };
+const CATEGORY_ROW = { id: '7{n}', title: 'Lamps {n}', image: '/assets/images/store_diya.svg?n={n}' };
+/** HOME with a few rows whose every text is this long. */
+const LONG_TEXT = 'Om Namo Narayanaya. '.repeat(5000);
+const LONG_TEXT_ROWS = 20;
 const CYCLES = 200;
 // Until the engine has compiled and cached what the cycles use, the heap grows without a leak.
 const WARMUP_CYCLES = 200;
@@ -242,9 +252,9 @@ async function openTimes(browser, url, token) {
     await page.waitForTimeout(1000);
     for (const pass of [first, later]) {
       for (const label of TABS)
-        note(pass, `tab ${label}`, await page.evaluate((l) => window.__bench.timeTab(l), label));
+        note(pass, `tab ${label}`, await page.evaluate((l) => window.__bench.measureTab(l), label));
       for (const [label, name] of OPENED_SCREENS) {
-        note(pass, label, await page.evaluate((n) => window.__bench.timeOpen(n), name));
+        note(pass, label, { ms: await page.evaluate((n) => window.__bench.timeOpen(n), name) });
         await page.evaluate(() => window.__bench.back());
       }
     }
@@ -253,9 +263,30 @@ async function openTimes(browser, url, token) {
   return { first, later };
 }
 
-/** Heap after each of ROUNDS rounds of opening and closing every screen. */
+/**
+ * The 3-D view opened twice in each of OPEN_RUNS fresh starts: the first open of a run (the
+ * viewer's code and GPU state are new) and a later one.
+ */
+async function sceneOpens(browser, url, token) {
+  const first = [];
+  const later = [];
+  for (let run = 0; run < OPEN_RUNS; run += 1) {
+    const { context, page } = await signedInPage(browser, url, token);
+    await page.waitForTimeout(1000);
+    for (const figures of [first, later]) {
+      figures.push(await page.evaluate(() => window.__bench.measureScene()));
+      await page.evaluate(() => window.__bench.back());
+      await page.waitForTimeout(500);
+    }
+    await context.close();
+  }
+  return { first, later };
+}
+
+/** Heap after each of ROUNDS rounds of opening and closing every screen, the app's console off. */
 async function heapRounds(browser, url, token) {
   const { context, page } = await signedInPage(browser, url, token);
+  await page.evaluate(() => window.__bench.muteConsole());
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const heaps = [];
@@ -269,53 +300,153 @@ async function heapRounds(browser, url, token) {
   return heaps;
 }
 
-/** The sandbox answers `path` with LIST_ROWS rows of `row` in `world`. */
-async function generateRows(world, path, row) {
+/** The sandbox answers `path` with `count` rows of `row` in `world` (as the list `key` of its data, if given). */
+async function generateRows(world, path, row, key, count = LIST_ROWS) {
   await fetch(`http://127.0.0.1:${sandboxPort}/__sandbox/rows`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-sandbox-world': world },
-    body: JSON.stringify({ path, count: LIST_ROWS, row }),
+    body: JSON.stringify({ path, key, count, row }),
   });
 }
 
-/** First rows, scrolling and DOM size of ten thousand bookings and of ten thousand products. */
+/** HOME's lists, each given `count` rows whose texts are `text` (with the row's number). */
+function homeLists(text) {
+  return [
+    ['banners', { id: '{n}', image: '/assets/images/home_banner_1.png?n={n}' }],
+    ['online_services', { id: '{n}', title: `<p>${text}</p>`, image: '/assets/images/palvoria logo.png' }],
+    [
+      'activities',
+      {
+        id: '{n}',
+        title: text,
+        image: '/assets/images/palvoria bg.png',
+        short_description: text,
+        show_type: text,
+      },
+    ],
+    ['daily_updates', { id: '{n}', title: text, date: '2026-12-30', description: text, image: '' }],
+    ['upconing_events', { id: '{n}', title: text, date: '2027-01-09', description: text, image: '' }],
+    ['live_telecast', { live_url: 'https://www.youtube.com/watch?v=livetemple1', image: '' }],
+  ];
+}
+
+const tapTab = (label) => (page) => page.evaluate((l) => window.__bench.timeTab(l), label);
+const openScreen = (name) => async (page) => {
+  await page.evaluate((n) => window.__bench.timeOpen(n), name);
+};
+
+/**
+ * The long lists, each in a world of its own: what the sandbox generates there, what is done
+ * before the list is opened, how it is opened and what a row of it is.
+ */
+const LISTS = [
+  {
+    label: 'bookings',
+    rows: [['bookings', BOOKING_ROW]],
+    open: { screen: 'Mybookingscreentabbar' },
+    row: '[data-testid="booking-card"]',
+  },
+  {
+    label: 'products',
+    rows: [['store/products', PRODUCT_ROW]],
+    prepare: async (page) => {
+      await openScreen('OurCollectionScreen')(page);
+      await page.locator('[data-testid="category-tile"]').first().waitFor();
+    },
+    open: { tap: '[data-testid="category-tile"]' },
+    row: '[data-testid="product-card"]',
+  },
+  {
+    label: 'AV tour cards (one page)',
+    rows: [['Avtour', AV_ROW]],
+    open: { screen: 'AvTourScreen' },
+    row: '.av-card',
+  },
+  {
+    label: 'store categories (collections grid)',
+    rows: [['store', CATEGORY_ROW]],
+    open: { screen: 'OurCollectionScreen' },
+    row: '[data-testid="category-tile"]',
+  },
+  {
+    label: 'store categories (the store’s chip strip)',
+    rows: [['store', CATEGORY_ROW]],
+    prepare: async (page) => {
+      await openScreen('OurCollectionScreen')(page);
+      await page.locator('[data-testid="category-tile"]').first().waitFor();
+    },
+    open: { tap: '[data-testid="category-tile"]' },
+    row: '[role="tab"]',
+    axis: 'x',
+  },
+  {
+    label: 'HOME, every list',
+    rows: homeLists('Suprabhatam {n}').map(([key, row]) => ['home', row, key]),
+    prepare: tapTab('ABOUT'),
+    open: { tap: '.tabbar__item' },
+    answered: 'home',
+    row: '[data-testid="banner-carousel"]',
+    tabAnswer: true,
+  },
+  {
+    label: `HOME, texts of ${kB(LONG_TEXT.length)}`,
+    rows: homeLists(LONG_TEXT).map(([key, row]) => ['home', row, key, LONG_TEXT_ROWS]),
+    prepare: tapTab('ABOUT'),
+    open: { tap: '.tabbar__item' },
+    answered: 'home',
+    row: '[data-testid="banner-carousel"]',
+    tabAnswer: true,
+  },
+];
+
+/**
+ * While HOME is drawn from the answer just arrived, a finger taps ABOUT: the milliseconds
+ * until ABOUT shows as chosen.
+ */
+async function tabAnswerDuringHome(page) {
+  await tapTab('ABOUT')(page);
+  const about = await page.locator('.tabbar__item', { hasText: 'ABOUT' }).boundingBox();
+  await page.evaluate(() => window.__bench.watchTabAnswer('ABOUT'));
+  const arrived = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/api/home'));
+  await page.evaluate(() => document.querySelector('.tabbar__item')?.click());
+  await arrived;
+  await page.touchscreen.tap(about.x + about.width / 2, about.y + about.height / 2);
+  return page.evaluate(() => window.__bench.tabAnswerMs());
+}
+
+/** First rows, tasks and DOM size of each long list. */
 async function listFigures(browser, url) {
-  const world = 'bench-lists';
-  await generateRows(world, 'bookings', BOOKING_ROW);
-  await generateRows(world, 'store/products', PRODUCT_ROW);
-  const token = await signIn(world);
-  const measure = async (prepare, open, row) => {
+  const results = [];
+  for (const [n, list] of LISTS.entries()) {
+    const world = `bench-lists-${n}`;
+    for (const [path, row, key, count] of list.rows) await generateRows(world, path, row, key, count);
+    const token = await signIn(world);
     const { context, page } = await signedInPage(browser, url, token, world);
     await page.waitForTimeout(1000);
-    await prepare(page);
+    await list.prepare?.(page);
     const figures = await Promise.race([
-      page.evaluate(([o, r]) => window.__bench.measureList(o, r), [open, row]),
+      page.evaluate(
+        ([o, r, a, w]) => window.__bench.measureList(o, r, a, w),
+        [list.open, list.row, list.axis, list.answered],
+      ),
       new Promise((resolve) => setTimeout(() => resolve(undefined), LIST_TIME_LIMIT_MS)),
     ]);
+    let tabAnswer;
+    if (figures && list.tabAnswer) tabAnswer = await tabAnswerDuringHome(page);
     await context.close();
-    return (
-      figures ?? {
+    results.push({
+      list,
+      tabAnswer,
+      figures: figures ?? {
         firstRowsMs: Number.POSITIVE_INFINITY,
+        longestOpenTaskMs: Number.NaN,
         longestScrollTaskMs: Number.NaN,
         mostDomNodes: Number.NaN,
         rowsDrawn: 0,
-      }
-    );
-  };
-  const bookings = await measure(
-    async () => undefined,
-    { screen: 'Mybookingscreentabbar' },
-    '[data-testid="booking-card"]',
-  );
-  const products = await measure(
-    async (page) => {
-      await page.evaluate(() => window.__bench.timeOpen('OurCollectionScreen'));
-      await page.locator('[data-testid="category-tile"]').first().waitFor();
-    },
-    { tap: '[data-testid="category-tile"]' },
-    '[data-testid="product-card"]',
-  );
-  return { bookings, products };
+      },
+    });
+  }
+  return results;
 }
 
 async function lighthouseRun(url) {
@@ -390,15 +521,18 @@ async function main() {
   let opens;
   let rounds;
   let lists;
+  let scene;
   try {
     startup = await startupBytes(browser, appUrl);
     const token = await signIn();
     console.log('Timing first and later opens...');
     opens = await openTimes(browser, heapUrl, token);
+    console.log('Opening the 3-D view...');
+    scene = await sceneOpens(browser, heapUrl, token);
     console.log('Rounds of every screen...');
     rounds = await heapRounds(browser, heapUrl, token);
     heap = await heapAcrossCycles(browser, heapUrl);
-    console.log(`Lists of ${LIST_ROWS} rows...`);
+    console.log('Long lists...');
     lists = await listFigures(browser, heapUrl);
   } finally {
     await browser.close();
@@ -461,10 +595,38 @@ async function main() {
 
   console.log(`\nOpens, tap to content drawn (median of ${OPEN_RUNS} starts)`);
   for (const key of Object.keys(opens.first)) {
-    const firstMs = median(opens.first[key]);
-    const laterMs = median(opens.later[key]);
-    report(`  first open: ${key}`, ms(firstMs), `<= ${BUDGET.firstOpenMs} ms`, firstMs <= BUDGET.firstOpenMs);
+    const firstMs = median(opens.first[key].map((o) => o.ms));
+    const laterMs = median(opens.later[key].map((o) => o.ms));
+    const firstBudget = FIRST_OPEN_BUDGETS[key] ?? BUDGET.firstOpenMs;
+    report(`  first open: ${key}`, ms(firstMs), `<= ${firstBudget} ms`, firstMs <= firstBudget);
+    const taskBudget = FIRST_OPEN_TASK_BUDGETS[key];
+    if (taskBudget !== undefined) {
+      const longest = Math.max(...opens.first[key].map((o) => o.longestTaskMs));
+      report(
+        `  first open: ${key}, longest task (worst)`,
+        ms(longest),
+        `<= ${taskBudget} ms`,
+        longest <= taskBudget,
+      );
+    }
     report(`  later open: ${key}`, ms(laterMs), `<= ${BUDGET.laterOpenMs} ms`, laterMs <= BUDGET.laterOpenMs);
+  }
+
+  console.log(`\n3-D view (median of ${OPEN_RUNS} starts; longest task: the worst of them)`);
+  for (const [pass, runs, openBudget] of [
+    ['first', scene.first, BUDGET.firstOpenMs],
+    ['later', scene.later, BUDGET.laterOpenMs],
+  ]) {
+    const screenMs = median(runs.map((r) => r.screenMs));
+    report(`  ${pass} open: screen drawn`, ms(screenMs), `<= ${openBudget} ms`, screenMs <= openBudget);
+    report(`  ${pass} open: model shown`, ms(median(runs.map((r) => r.modelMs))), 'no budget');
+    const longest = Math.max(...runs.map((r) => r.longestTaskMs));
+    report(
+      `  ${pass} open: longest task (tap to model + 2 s)`,
+      ms(longest),
+      `<= ${BUDGET.sceneLongTaskMs} ms`,
+      longest <= BUDGET.sceneLongTaskMs && runs.every((r) => Number.isFinite(r.modelMs)),
+    );
   }
 
   console.log(`\nHeap after each of ${ROUNDS} rounds of every screen: ${rounds.map(MB).join(', ')}`);
@@ -476,19 +638,23 @@ async function main() {
     lastRound <= BUDGET.roundGrowthBytes,
   );
 
-  for (const [label, figures] of [
-    ['bookings', lists.bookings],
-    ['products', lists.products],
-  ]) {
+  for (const { list, figures, tabAnswer } of lists) {
     const state = Number.isFinite(figures.firstRowsMs)
       ? `${figures.rowsDrawn} rows drawn at the end`
       : `nothing drawn within ${LIST_TIME_LIMIT_MS / 1000} s; page closed`;
-    console.log(`\n${LIST_ROWS} ${label} (${state})`);
+    const rows = list.rows.map(([, , , count]) => count ?? LIST_ROWS);
+    console.log(`\n${rows[0]} ${list.label} (${state})`);
     report(
       '  first rows drawn',
       Number.isFinite(figures.firstRowsMs) ? ms(figures.firstRowsMs) : `> ${LIST_TIME_LIMIT_MS / 1000} s`,
       `<= ${BUDGET.listFirstRowsMs} ms`,
       figures.firstRowsMs <= BUDGET.listFirstRowsMs,
+    );
+    report(
+      '  longest task while opening',
+      ms(figures.longestOpenTaskMs),
+      `<= ${BUDGET.listLongTaskMs} ms`,
+      figures.longestOpenTaskMs <= BUDGET.listLongTaskMs,
     );
     report(
       '  longest task while scrolling',
@@ -502,6 +668,13 @@ async function main() {
       `<= ${BUDGET.listDomNodes}`,
       figures.mostDomNodes <= BUDGET.listDomNodes,
     );
+    if (list.tabAnswer)
+      report(
+        '  a tab tapped while it is drawn answers in',
+        tabAnswer === undefined ? 'not reached' : ms(tabAnswer),
+        `<= ${BUDGET.tabAnswerMs} ms`,
+        tabAnswer !== undefined && tabAnswer <= BUDGET.tabAnswerMs,
+      );
   }
 
   console.log(`\nLoaded before the splash: ${startup.files.join(', ')}`);

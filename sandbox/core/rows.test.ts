@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { bookingsFeature } from '../features/bookings';
+import { home } from '../features/home';
 import { type Sandbox, startSandbox } from './server';
 import { postForm } from './testing';
 
 let sandbox: Sandbox;
 beforeEach(async () => {
-  sandbox = await startSandbox({ features: [bookingsFeature] });
+  sandbox = await startSandbox({ features: [bookingsFeature, home] });
 });
 afterEach(() => sandbox.close());
 
@@ -42,6 +43,30 @@ describe('sandbox generated rows', () => {
 
     await hook({ path: 'bookings', count: 0 });
     expect((await bookings()).data).toEqual([]);
+  });
+
+  it('replaces one list inside an answer whose data holds lists, each key on its own', async () => {
+    const homeData = async () => {
+      const response = await fetch(`${sandbox.url}/api/home`, {
+        method: 'POST',
+        headers: { 'x-sandbox-world': 'lists', 'content-type': 'application/x-www-form-urlencoded' },
+      });
+      return ((await response.json()) as { data: Record<string, unknown[]> }).data;
+    };
+    await hook({ path: 'home', key: 'banners', count: 5, row: { id: 'B{n}', image: '' } });
+    await hook({ path: 'home', key: 'activities', count: 2, row: { id: 'A{n}' } });
+    const data = await homeData();
+    expect(data.banners?.slice(0, 2)).toEqual([
+      { id: 'B1', image: '' },
+      { id: 'B2', image: '' },
+    ]);
+    expect(data.banners).toHaveLength(5);
+    expect(data.activities).toHaveLength(2);
+    expect(data.online_services).toHaveLength(6);
+
+    await hook({ path: 'home', key: 'banners', count: 0 });
+    expect((await homeData()).banners).toHaveLength(3);
+    expect((await homeData()).activities).toHaveLength(2);
   });
 
   it('leaves a refusal as it was', async () => {

@@ -6,6 +6,12 @@ export interface GeneratedRows {
   row: { [key: string]: Json };
 }
 
+/**
+ * A path's generated lists, by the key of `data` they replace; "" replaces `data` itself
+ * (an answer whose data is a list), any other key one list in an answer whose data holds lists.
+ */
+export type GeneratedLists = Map<string, GeneratedRows>;
+
 /** `count` copies of `row`, "{n}" in its texts read as the row's number from 1. */
 export function generateRows({ count, row }: GeneratedRows): Json[] {
   const fields = Object.entries(row);
@@ -19,8 +25,16 @@ export function generateRows({ count, row }: GeneratedRows): Json[] {
   );
 }
 
-/** The answer of a path told to generate rows: its own, with `data` replaced, if it was accepted. */
-export function withGeneratedRows(answer: Json, rows: GeneratedRows | undefined): Json {
-  if (!rows || answer === null || typeof answer !== 'object' || Array.isArray(answer)) return answer;
-  return answer.status === true ? { ...answer, data: generateRows(rows) } : answer;
+const isRecord = (value: Json | undefined): value is { [key: string]: Json } =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The answer of a path told to generate rows: its own, with its lists replaced, if it was accepted. */
+export function withGeneratedRows(answer: Json, lists: GeneratedLists | undefined): Json {
+  if (!lists?.size || !isRecord(answer) || answer.status !== true) return answer;
+  let data = answer.data;
+  for (const [key, rows] of lists) {
+    if (key === '') data = generateRows(rows);
+    else if (isRecord(data)) data = { ...data, [key]: generateRows(rows) };
+  }
+  return { ...answer, data: data ?? null };
 }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Accounts } from './accounts';
 import { parseBody, readBody } from './body';
 import { Gateway } from './gateway';
-import { type GeneratedRows, withGeneratedRows } from './rows';
+import { type GeneratedLists, type GeneratedRows, withGeneratedRows } from './rows';
 import type {
   ApiHandler,
   ApiRequest,
@@ -48,7 +48,7 @@ class World {
   readonly controls = new Map<string, ControlHandler>();
   readonly gateway = new Gateway();
   /** Paths told (by the `rows` hook) to answer many generated rows. */
-  readonly rows = new Map<string, GeneratedRows>();
+  readonly rows = new Map<string, GeneratedLists>();
   readonly state: SharedState;
   recorded: RecordedRequest[] = [];
 
@@ -141,16 +141,25 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       const { mobile } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as { mobile?: string };
       return sendJson(res, 200, { access_token: world.state.accounts.signIn(mobile ?? '9876543210') });
     }
-    // {path, count, row}: the path's accepted answers carry `count` rows made from `row`; count 0 ends it.
+    // {path, key?, count, row}: the path's accepted answers carry `count` rows made from `row`
+    // as their `data`, or as the list `key` inside their data; count 0 ends it.
     if (hook === 'rows') {
-      const { path, count, row } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as {
+      const {
+        path,
+        key = '',
+        count,
+        row,
+      } = JSON.parse((await readBody(req)).toString('utf8') || '{}') as {
         path?: string;
+        key?: string;
         count?: number;
         row?: GeneratedRows['row'];
       };
       if (!path) return sendJson(res, 400, { error: 'path is required' });
-      if (count && row) world.rows.set(path, { count, row });
-      else world.rows.delete(path);
+      const lists = world.rows.get(path) ?? new Map<string, GeneratedRows>();
+      if (count && row) lists.set(key, { count, row });
+      else lists.delete(key);
+      world.rows.set(path, lists);
       return sendJson(res, 200, { ok: true });
     }
     if (hook.startsWith('control/')) {

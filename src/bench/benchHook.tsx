@@ -4,7 +4,18 @@ import { useController } from '../core/navigation/hooks';
 import { navigator } from '../core/navigation/navigator';
 import { registry } from '../core/navigation/registry';
 import { screenBuilder } from '../core/navigation/screenBuilder';
-import { back, measureList, roundOfEveryScreen, settled, timeOpen, timeTab } from './measures';
+import {
+  back,
+  measureList,
+  measureScene,
+  measureTab,
+  roundOfEveryScreen,
+  settled,
+  tabAnswerMs,
+  timeOpen,
+  timeTab,
+  watchTabAnswer,
+} from './measures';
 
 /** Holds tens of kB, so that a controller kept after its route is gone shows in the heap. */
 class BenchController {
@@ -32,6 +43,14 @@ async function cycle(count: number): Promise<void> {
   }
 }
 
+/**
+ * Turns the app's console output off: a console the inspector is attached to keeps every
+ * message and what it holds, which would count as growth of the app's heap.
+ */
+function muteConsole(): void {
+  for (const name of ['log', 'info', 'warn', 'debug', 'error'] as const) console[name] = () => {};
+}
+
 /** The page-side handle of `npm run bench`; only in builds made with VITE_BENCH=1. */
 export function installBench(): void {
   Object.assign(window, {
@@ -42,10 +61,15 @@ export function installBench(): void {
       topRoute: () => navigator.top?.name ?? '',
       depth: () => navigator.routes.length,
       timeTab,
+      measureTab,
       timeOpen,
       back,
       roundOfEveryScreen,
       measureList,
+      muteConsole,
+      measureScene,
+      watchTabAnswer,
+      tabAnswerMs,
     },
   });
 }

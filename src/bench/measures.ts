@@ -82,6 +82,14 @@ async function timed(act: () => void, shown: () => boolean, timeoutMs: number): 
   return performance.now() - start;
 }
 
+/** A tap on a bottom tab until its page draws, and the longest task until half a second after. */
+export async function measureTab(label: string): Promise<{ ms: number; longestTaskMs: number }> {
+  const watch = watchLongTasks();
+  const ms = await timeTab(label);
+  await pause(350);
+  return { ms, longestTaskMs: Math.max(0, ...watch.stop()) };
+}
+
 /** A tap on a bottom tab until its page draws. */
 export async function timeTab(label: string): Promise<number> {
   const button = [...document.querySelectorAll<HTMLButtonElement>('.tabbar__item')].find(
@@ -114,6 +122,52 @@ export async function timeOpen(name: string): Promise<number> {
   return ms;
 }
 
+/** Long tasks of the main thread from now on, until `stop` is called. */
+function watchLongTasks(): { stop: () => number[] } {
+  const tasks: PerformanceEntry[] = [];
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask', buffered: false });
+  return {
+    stop: () => {
+      observer.disconnect();
+      return tasks.map((t) => t.duration);
+    },
+  };
+}
+
+export interface SceneFigures {
+  screenMs: number;
+  modelMs: number;
+  longestTaskMs: number;
+}
+
+/**
+ * Opens the 3-D view as the menu does: times the screen drawn and the model shown, and
+ * notes the longest task from the tap until 2 s after the model showed.
+ */
+export async function measureScene(): Promise<SceneFigures> {
+  const watch = watchLongTasks();
+  const start = performance.now();
+  const screenMs = await timed(
+    () => navigator.to(EVERY_SCREEN.ViewScreen3D()),
+    () => {
+      const layer = topLayer();
+      return layer?.getAttribute('data-route') === 'ViewScreen3D' && hasContent(layer);
+    },
+    10_000,
+  );
+  type Viewer = HTMLElement & { loaded?: boolean; modelIsVisible?: boolean };
+  const shown = () => {
+    const viewer = topLayer()?.querySelector<Viewer>('model-viewer');
+    return viewer?.loaded === true && viewer.modelIsVisible === true;
+  };
+  while (!shown() && performance.now() - start < 20_000) await frame();
+  const modelMs = shown() ? performance.now() - start : Number.POSITIVE_INFINITY;
+  await painted();
+  await pause(2000);
+  return { screenMs, modelMs, longestTaskMs: Math.max(0, ...watch.stop()) };
+}
+
 export async function back(): Promise<void> {
   navigator.back();
   await settled();
@@ -132,25 +186,37 @@ export async function roundOfEveryScreen(): Promise<void> {
 
 export interface ListFigures {
   firstRowsMs: number;
+  longestOpenTaskMs: number;
   longestScrollTaskMs: number;
   mostDomNodes: number;
   rowsDrawn: number;
 }
 
-function scrollParentOf(node: Element): HTMLElement {
+type Axis = 'x' | 'y';
+
+function scrollParentOf(node: Element, axis: Axis): HTMLElement {
   for (let el = node.parentElement; el; el = el.parentElement) {
-    if (/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight) return el;
+    const style = getComputedStyle(el);
+    const scrolls =
+      axis === 'y'
+        ? /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight
+        : /(auto|scroll)/.test(style.overflowX) && el.scrollWidth > el.clientWidth;
+    if (scrolls) return el;
   }
   return document.scrollingElement as HTMLElement;
 }
 
 /**
- * Opens a long list (a screen by name, or a tap on an element), times its first rows, then
- * scrolls it to the end in steps, noting the longest task and the most DOM nodes.
+ * Opens a long list (a screen by name, or a tap on an element), times its first rows and
+ * notes the longest task until it has settled, then scrolls it to the end in steps (down, or
+ * sideways for a strip), noting the longest task and the most DOM nodes.
  */
 export async function measureList(
   open: { screen: string } | { tap: string },
   row: string,
+  axis: Axis = 'y',
+  /** An API path whose answer must have come since the tap (a page that shows what it had first). */
+  answered?: string,
 ): Promise<ListFigures> {
   const nodes = () => document.getElementsByTagName('*').length;
   const tasks: PerformanceEntry[] = [];
@@ -160,28 +226,79 @@ export async function measureList(
     'screen' in open
       ? () => navigator.to(EVERY_SCREEN[open.screen]())
       : () => document.querySelector<HTMLElement>(open.tap)?.click();
-  const firstRowsMs = await timed(act, () => topLayer()?.querySelector(row) != null, 60_000);
+  const start = performance.now();
+  const hasAnswer = () =>
+    answered === undefined ||
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => entry.startTime >= start && entry.name.endsWith(`/api/${answered}`));
+  const firstRowsMs = await timed(act, () => hasAnswer() && topLayer()?.querySelector(row) != null, 60_000);
   let mostDomNodes = nodes();
   const first = topLayer()?.querySelector(row);
-  if (!first) return { firstRowsMs, longestScrollTaskMs: Number.NaN, mostDomNodes, rowsDrawn: 0 };
+  if (!first)
+    return {
+      firstRowsMs,
+      longestOpenTaskMs: Number.NaN,
+      longestScrollTaskMs: Number.NaN,
+      mostDomNodes,
+      rowsDrawn: 0,
+    };
   // A list that held the page for long may miss the settling deadline; it is measured anyway.
   await settled().catch(() => undefined);
-  const scroller = scrollParentOf(first);
+  await pause(500);
+  mostDomNodes = Math.max(mostDomNodes, nodes());
+  const scroller = scrollParentOf(first, axis);
   const scrollStart = performance.now();
   const steps = 30;
   for (let i = 1; i <= steps; i += 1) {
-    scroller.scrollTop = ((scroller.scrollHeight - scroller.clientHeight) * i) / steps;
+    if (axis === 'y') scroller.scrollTop = ((scroller.scrollHeight - scroller.clientHeight) * i) / steps;
+    else scroller.scrollLeft = ((scroller.scrollWidth - scroller.clientWidth) * i) / steps;
     await frame();
     await frame();
     mostDomNodes = Math.max(mostDomNodes, nodes());
   }
   await pause(200);
   observer.disconnect();
-  const scrollTasks = tasks.filter((t) => t.startTime >= scrollStart).map((t) => t.duration);
+  const longest = (keep: (t: PerformanceEntry) => boolean) =>
+    Math.max(0, ...tasks.filter(keep).map((t) => t.duration));
   return {
     firstRowsMs,
-    longestScrollTaskMs: Math.max(0, ...scrollTasks),
+    longestOpenTaskMs: longest((t) => t.startTime < scrollStart),
+    longestScrollTaskMs: longest((t) => t.startTime >= scrollStart),
     mostDomNodes,
     rowsDrawn: topLayer()?.querySelectorAll(row).length ?? 0,
   };
+}
+
+let tapAnswer: Promise<number> | null = null;
+
+/**
+ * Waits for a real tap on the tab `label` (sent by the bench from outside the page) and
+ * answers the milliseconds from the finger's touch until the tab shows as chosen.
+ */
+export function watchTabAnswer(label: string): void {
+  const button = [...document.querySelectorAll<HTMLButtonElement>('.tabbar__item')].find(
+    (b) => b.textContent?.trim() === label,
+  );
+  if (!button) throw new Error(`no tab ${label}`);
+  tapAnswer = new Promise<number>((resolve) => {
+    let touchedAt: number | null = null;
+    const onTouch = (event: Event) => {
+      touchedAt ??= event.timeStamp;
+    };
+    button.addEventListener('pointerdown', onTouch, { capture: true });
+    const chosen = new MutationObserver(() => {
+      if (touchedAt === null || button.getAttribute('aria-current') !== 'page') return;
+      chosen.disconnect();
+      button.removeEventListener('pointerdown', onTouch, { capture: true });
+      const start = touchedAt;
+      void painted().then(() => resolve(performance.now() - start));
+    });
+    chosen.observe(button, { attributes: true, attributeFilter: ['aria-current'] });
+  });
+}
+
+export function tabAnswerMs(): Promise<number> {
+  const waiting = tapAnswer ?? Promise.resolve(Number.NaN);
+  return Promise.race([waiting, pause(60_000).then(() => Number.POSITIVE_INFINITY)]);
 }

@@ -1,4 +1,4 @@
-import { logAddress, RELEASE_LOGS, redact, redactFields } from './logger';
+import { answerLogText, logAddress, RELEASE_LOGS, redact, redactFields } from './logger';
 
 const GATEWAY = 'https://pay.example/pg/checkout?order_id=77&mobile=9876543210#payer';
 
@@ -61,5 +61,25 @@ describe('personal data in the logs', () => {
   it('tests and development builds log readably by default', () => {
     expect(RELEASE_LOGS).toBe(false);
     expect(redactFields([['mobile', '9876543210']])).toBe('mobile=9876543210');
+  });
+});
+
+describe('answerLogText', () => {
+  it('writes what the redacted JSON would be, and cuts a long answer without its rest', () => {
+    const answers = [
+      { status: true, data: [{ access_token: 'T', name: 'R', n: 1, none: null, gone: undefined }] },
+      { status: false, message: 'No', errors: { otp: ['bad'] }, list: [1, 'two', null, [3]] },
+      'text',
+      7,
+      null,
+    ];
+    for (const answer of answers) expect(answerLogText(answer)).toBe(JSON.stringify(redact(answer)));
+
+    const long = { status: true, data: Array.from({ length: 100_000 }, (_, i) => ({ id: i, otp: '1234' })) };
+    const text = answerLogText(long, 500);
+    expect(text.startsWith(JSON.stringify(redact(long)).slice(0, 500))).toBe(true);
+    expect(text.length).toBeLessThan(600);
+    expect(text).not.toContain('1234');
+    expect(text).toMatch(/…/);
   });
 });

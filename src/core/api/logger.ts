@@ -67,12 +67,58 @@ export function redactFields(
   return fields.map(([key, value]) => `${key}=${String(logged(key, value, release) ?? value)}`).join('&');
 }
 
+/** Most characters of an answer written to the console: a long list would hold the page while it is written. */
+export const ANSWER_LOG_LIMIT = 4000;
+
+/**
+ * The answer as `JSON.stringify(redact(answer))` writes it, cut after `limit` characters
+ * without building the rest.
+ */
+export function answerLogText(answer: unknown, limit = ANSWER_LOG_LIMIT, release = RELEASE_LOGS): string {
+  const parts: string[] = [];
+  let size = 0;
+  const full = () => size > limit;
+  const write = (text: string) => {
+    parts.push(text);
+    size += text.length;
+  };
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) {
+      write('[');
+      for (let i = 0; i < value.length && !full(); i += 1) {
+        if (i > 0) write(',');
+        const inner = value[i];
+        walk(inner === undefined || typeof inner === 'function' ? null : inner);
+      }
+      write(']');
+    } else if (value !== null && typeof value === 'object') {
+      write('{');
+      let first = true;
+      for (const [key, inner] of Object.entries(value)) {
+        if (full()) break;
+        const shown = logged(key, inner, release) ?? inner;
+        if (shown === undefined || typeof shown === 'function') continue;
+        write(`${first ? '' : ','}${JSON.stringify(key)}:`);
+        first = false;
+        walk(shown);
+      }
+      write('}');
+    } else {
+      write(JSON.stringify(value) ?? 'null');
+    }
+  };
+  walk(answer);
+  const text = parts.join('');
+  return full() ? `${text.slice(0, limit)}… (${ANSWER_CUT_NOTE})` : text;
+}
+const ANSWER_CUT_NOTE = 'the rest of the answer is not logged';
+
 export const apiLog = {
   request(path: string, fields: ReadonlyArray<readonly [string, unknown]>): void {
     console.log(`POST ${path} ${redactFields(fields)}`);
   },
   answer(path: string, answer: unknown): void {
-    console.log(`ANSWER ${path} ${JSON.stringify(redact(answer))}`);
+    console.log(`ANSWER ${path} ${answerLogText(answer)}`);
   },
   failure(path: string, error: unknown): void {
     console.log(`FAILED ${path} ${error instanceof Error ? error.message : String(error)}`);

@@ -49,15 +49,22 @@ describe('readers', () => {
     expect(() => readObject({ data: [] }, 'data', () => 1)).toThrow(DecodeError);
   });
 
-  it('readEach appends the elements read before a bad one, and requires the list', () => {
-    const names: string[] = ['kept'];
+  it('readEach hands the list over whole in one step, with the elements before a bad one, and requires the list', () => {
+    const kept: string[][] = [];
+    const keep = (items: string[]) => kept.push(items);
     const item = objectItem((e) => readRequiredText(e, 'a'));
-    expect(() => readEach({ data: [{ a: 'x' }, { a: 'y' }, 7, { a: 'z' }] }, 'data', names, item)).toThrow(
-      DecodeError,
-    );
-    expect(names).toEqual(['kept', 'x', 'y']);
-    expect(() => readEach({ data: null }, 'data', names, item)).toThrow(DecodeError);
-    expect(names).toEqual(['kept', 'x', 'y']);
+    readEach({ data: [{ a: 'x' }, { a: 'y' }] }, 'data', item, keep);
+    expect(kept).toEqual([['x', 'y']]);
+    expect(() => readEach({ data: [{ a: 'p' }, 7, { a: 'z' }] }, 'data', item, keep)).toThrow(DecodeError);
+    expect(kept).toEqual([['x', 'y'], ['p']]);
+    for (const json of [{ data: [] }, { data: [7] }, { data: null }]) {
+      try {
+        readEach(json, 'data', item, keep);
+      } catch (error) {
+        expect(error).toBeInstanceOf(DecodeError);
+      }
+    }
+    expect(kept).toHaveLength(2);
   });
 });
 

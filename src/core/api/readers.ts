@@ -64,9 +64,23 @@ export function objectItem<T>(read: (object: JsonObject) => T): (element: unknow
   return (element) => read(asObject(element, 'list element'));
 }
 
-/** A required list appended to `target` element by element, so a bad element keeps those before it. */
-export function readEach<T>(json: JsonObject, key: string, target: T[], item: (element: unknown) => T): void {
+/**
+ * A required list read whole into a plain array, then handed to `keep` in one step, so an
+ * observed list changes once per answer rather than once per row. A bad element fails the
+ * answer; the elements read before it are still kept. `keep` is not called for none.
+ */
+export function readEach<T>(
+  json: JsonObject,
+  key: string,
+  item: (element: unknown) => T,
+  keep: (items: T[]) => void,
+): void {
   const value = json[key];
   if (!Array.isArray(value)) throw new DecodeError(`${key} is not a list`);
-  for (const element of value) target.push(item(element));
+  const read: T[] = [];
+  try {
+    for (const element of value) read.push(item(element));
+  } finally {
+    if (read.length > 0) keep(read);
+  }
 }

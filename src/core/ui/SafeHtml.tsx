@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
 import { launchUrl } from '../platform/launcher';
+import { clipHtml } from './clipText';
 
 const ALLOWED_TAGS = [
   'p',
@@ -46,17 +47,25 @@ export function sanitizeHtml(html: string): string {
   });
 }
 
-/** Shows server rich text; its links open outside the app through the launcher. */
+/**
+ * Shows server rich text; its links open outside the app through the launcher. With
+ * `maxChars`, a longer text is cut there (see clipText).
+ */
 export function SafeHtml({
   html,
   className,
   style,
+  maxChars,
 }: {
   html: string;
   className?: string;
   style?: CSSProperties;
+  maxChars?: number;
 }) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const clean = useMemo(() => {
+    const safe = sanitizeHtml(html);
+    return maxChars === undefined ? safe : clipHtml(safe, maxChars);
+  }, [html, maxChars]);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const node = box.current;

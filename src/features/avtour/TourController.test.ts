@@ -1,6 +1,6 @@
 import { apiServices } from '../../core/api/apiServices';
 import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
-import { answering } from '../../core/api/testing';
+import { answering, listChanges } from '../../core/api/testing';
 import { messages } from '../../core/ui/toast';
 import { TourController } from './TourController';
 import { fakePlayer } from './testPlayer';
@@ -37,6 +37,23 @@ describe('TourController pages', () => {
     expect(post).toHaveBeenLastCalledWith('Avtour', { language: 'telugu', page: '2' });
     await vi.waitFor(() => expect(tour.isLoading).toBe(false));
     expect(tour.getavdata.map((m) => m.id)).toEqual(['Story 1', 'Story 2', 'Story 3', 'Story 4']);
+  });
+
+  it('takes in a long page in one step, and the cards before a bad one', async () => {
+    const long = Array.from({ length: 5000 }, (_, i) => i + 1);
+    answering(page(12, ...long), { ...page(12, 5001), data: [item(5001), { id: 5002 }, item(5003)] });
+    const tour = new TourController();
+    expect(await listChanges(tour, 'avdata', () => tour.getAvTourApi('telugu'))).toEqual({
+      assigned: 1,
+      rowChanges: 0,
+    });
+    expect(tour.getavdata).toHaveLength(5000);
+    expect(await listChanges(tour, 'avdata', () => tour.getAvTourApi('telugu', 2))).toEqual({
+      assigned: 1,
+      rowChanges: 0,
+    });
+    expect(tour.getavdata.map((m) => m.id).slice(-2)).toEqual(['Story 5000', 'Story 5001']);
+    expect(tour.currentPage).toBe(2);
   });
 
   it('keeps the cards before an unreadable one, drops the rest of that page, and says so once', async () => {

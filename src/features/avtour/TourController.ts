@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { LatestOnly } from '../../core/api/latest';
-import { asObject, readInt, readList } from '../../core/api/readers';
+import { objectItem, readEach, readInt } from '../../core/api/readers';
 import { runRequest } from '../../core/api/runRequest';
 import { AvMusicModel } from './AvMusicModel';
 import { type AudioPlayer, webAudioPlayer } from './audioPlayer';
@@ -88,12 +88,11 @@ export class TourController {
       failedFlag: 'loadFailed',
       onSuccess: (answer) => {
         this.totalItemsCount = readInt(answer, 'total_items_count');
-        readList(answer, 'data', (element) => {
-          this.avdata.push(AvMusicModel.fromJson(asObject(element, 'tour item')));
+        readEach(answer, 'data', objectItem(AvMusicModel.fromJson), (cards) => {
+          this.avdata = this.avdata.concat(cards);
           // A page that showed a card is not asked for again (its cards would show twice);
           // one that brought none (refused, empty, no answer) is asked for again next time.
           this.currentPage = page;
-          return null;
         });
       },
     });

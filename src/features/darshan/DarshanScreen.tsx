@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { screens } from '../../app/screens';
 import { useAfterFirstFrame, useWillPop } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
@@ -190,6 +190,19 @@ function BackToHome() {
   return null;
 }
 
+/** False for the screen's first frame, true from the next task on. */
+function useAfterFirstFrameShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown;
+}
+
+/** The drop-down's box until it is mounted: as tall as the closed field, so nothing moves. */
+const CHOICE_BOX = { height: 40 };
+
 function ChoiceField(props: {
   label: string;
   name: string;
@@ -199,18 +212,24 @@ function ChoiceField(props: {
   error: string | null;
 }) {
   const known = props.options.some((o) => o.value === props.value);
+  // A drop-down is the form's costliest field to mount: the first visit draws the form
+  // without them, and they follow in the next task.
+  const mounted = useAfterFirstFrameShown();
   return (
     <div className="darshan__field">
       <span className="darshan__label">{props.label}</span>
-      <SelectField
-        name={props.name}
-        ariaLabel={props.label}
-        // A held choice the current list lacks stays held and is sent; it just shows blank.
-        value={known ? props.value : ''}
-        options={props.options}
-        onChange={props.onChange}
-        error={props.error}
-      />
+      {!mounted && <div style={CHOICE_BOX} />}
+      {mounted && (
+        <SelectField
+          name={props.name}
+          ariaLabel={props.label}
+          // A held choice the current list lacks stays held and is sent; it just shows blank.
+          value={known ? props.value : ''}
+          options={props.options}
+          onChange={props.onChange}
+          error={props.error}
+        />
+      )}
     </div>
   );
 }

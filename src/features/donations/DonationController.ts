@@ -69,7 +69,9 @@ export class DonationController {
       variant: 'message',
       onSuccess: (answer) => {
         void donationController().darshan_generate_order_id_Api();
-        readEach(answer, 'data', this.donationTypeList, objectItem(DonationTypeModel.fromJson));
+        readEach(answer, 'data', objectItem(DonationTypeModel.fromJson), (items) => {
+          this.donationTypeList = this.donationTypeList.concat(items);
+        });
       },
     });
   }

@@ -1,5 +1,6 @@
 import { apiServices } from '../../core/api/apiServices';
 import { GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
+import { listChanges } from '../../core/api/testing';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
@@ -43,7 +44,7 @@ describe('DonorNowController loads', () => {
       },
     });
     const c = new DonorNowController();
-    await c.getDonatePurpose();
+    expect(await listChanges(c, 'purposeList', c.getDonatePurpose)).toEqual({ assigned: 1, rowChanges: 0 });
     expect(c.getpurpose.map((p) => p.name)).toEqual(['Temple', 'Food']);
     expect(messages.toast?.text).toBe(UNREADABLE_TEXT);
     expect(c.isPurposeLoading).toBe(false);

@@ -152,7 +152,9 @@ export class DonorNowController {
       path: 'donations/purpose',
       variant: 'message',
       onSuccess: (answer) =>
-        readEach(answer, 'data', this.purposeList, objectItem(DonationpurposeModel.fromJson)),
+        readEach(answer, 'data', objectItem(DonationpurposeModel.fromJson), (items) => {
+          this.purposeList = this.purposeList.concat(items);
+        }),
     });
   }
 
@@ -163,7 +165,9 @@ export class DonorNowController {
       variant: 'message',
       latest: this.typesRequests,
       onSuccess: (answer) =>
-        readEach(answer, 'data', this.donationTypeList, objectItem(DonationtypesModel.fromJson)),
+        readEach(answer, 'data', objectItem(DonationtypesModel.fromJson), (items) => {
+          this.donationTypeList = this.donationTypeList.concat(items);
+        }),
     });
   }
 
@@ -171,7 +175,10 @@ export class DonorNowController {
     return runRequest(this as DonorNowController, 'isOccationLoading', {
       path: 'donations/occations',
       variant: 'message',
-      onSuccess: (answer) => readEach(answer, 'data', this.occationList, objectItem(OccationModel.fromJson)),
+      onSuccess: (answer) =>
+        readEach(answer, 'data', objectItem(OccationModel.fromJson), (items) => {
+          this.occationList = this.occationList.concat(items);
+        }),
     });
   }
 

@@ -41,37 +41,27 @@ export const PhotoGridScreen = observer(function PhotoGridScreen({ kind }: { kin
         <LoadLine failed retry={() => void kind.load(gallery)} />
       ) : (
         <div className={`gallery-screen__scroll${kind.bounces ? ' gallery-screen__scroll--bounce' : ''}`}>
-          {/* biome-ignore lint/a11y/useSemanticElements: the windowed grid's rows are divs, which a <ul> may not hold */}
-          <div role="list" aria-label={kind.title}>
-            <WindowedGrid
-              items={items}
-              columns={2}
-              rowHeight={squareCellGuess()}
-              rowsSizeThemselves
-              rowGap={8}
-              columnGap={5}
-              renderItem={(item, index) => (
-                // biome-ignore lint/a11y/useSemanticElements: a cell of the windowed grid, not a child of a <ul>
-                <div role="listitem">
-                  <button
-                    type="button"
-                    className="photo-grid__cell"
-                    aria-label={`Picture ${index + 1}`}
-                    onClick={() => setShown(item)}
-                  >
-                    {item.image ? (
-                      <LazyPicture
-                        src={item.image}
-                        width="100%"
-                        height="100%"
-                        style={{ objectFit: kind.fit }}
-                      />
-                    ) : null}
-                  </button>
-                </div>
-              )}
-            />
-          </div>
+          <WindowedGrid
+            label={kind.title}
+            items={items}
+            columns={2}
+            rowHeight={squareCellGuess()}
+            rowsSizeThemselves
+            rowGap={8}
+            columnGap={5}
+            renderItem={(item, index) => (
+              <button
+                type="button"
+                className="photo-grid__cell"
+                aria-label={`Picture ${index + 1}`}
+                onClick={() => setShown(item)}
+              >
+                {item.image ? (
+                  <LazyPicture src={item.image} width="100%" height="100%" style={{ objectFit: kind.fit }} />
+                ) : null}
+              </button>
+            )}
+          />
         </div>
       )}
       <PictureDialog image={shown ? shown.image : null} fit={kind.fit} onClose={() => setShown(null)} />

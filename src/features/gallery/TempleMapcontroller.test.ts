@@ -1,4 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
+import { listChanges } from '../../core/api/testing';
 import { config } from '../../core/config';
 import * as launcher from '../../core/platform/launcher';
 import { messages } from '../../core/ui/toast';
@@ -22,7 +23,10 @@ describe('TempleMapcontroller', () => {
     const post = vi.spyOn(apiServices.prototype, 'postData').mockResolvedValue(TWO);
     const maps = new TempleMapcontroller();
     await maps.gettemplemapApi();
-    await maps.gettemplemapApi();
+    expect(await listChanges(maps, 'templeMapList', maps.gettemplemapApi)).toEqual({
+      assigned: 1,
+      rowChanges: 0,
+    });
     expect(post).toHaveBeenCalledWith('templemap', {});
     expect(maps.templeMapList.map((m) => m.toJson())).toEqual([
       { id: '1', map: 'Gate' },

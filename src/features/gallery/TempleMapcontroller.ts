@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
-import { asObject, readList, readText } from '../../core/api/readers';
+import { objectItem, readEach, readText } from '../../core/api/readers';
 import type { JsonObject } from '../../core/api/runRequest';
 import { runRequest } from '../../core/api/runRequest';
 import { config } from '../../core/config';
@@ -35,12 +35,10 @@ export class TempleMapcontroller {
       path: 'templemap',
       fields: () => ({}),
       variant: 'message',
-      onSuccess: (answer) => {
-        readList(answer, 'data', (element) => {
-          this.templeMapList.push(TempleMapModel.fromJson(asObject(element, 'map record')));
-          return null;
-        });
-      },
+      onSuccess: (answer) =>
+        readEach(answer, 'data', objectItem(TempleMapModel.fromJson), (records) => {
+          this.templeMapList = this.templeMapList.concat(records);
+        }),
     });
   }
 

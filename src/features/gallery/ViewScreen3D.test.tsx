@@ -1,17 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import { apiServices } from '../../core/api/apiServices';
+import { RouteContext } from '../../core/navigation/hooks';
 import { registry } from '../../core/navigation/registry';
+import type { Route } from '../../core/navigation/types';
 import { modelAddress } from './modelViewer';
 import { ViewScreen3D } from './ViewScreen3D';
 
+const loadModelViewer = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('./modelViewer', async (original) => ({
   ...(await original<typeof import('./modelViewer')>()),
-  loadModelViewer: () => Promise.resolve(),
+  loadModelViewer,
 }));
 
 /** The viewer's stand-in: React hands a defined element its values as properties, as in the browser. */
 class FakeViewer extends HTMLElement {
   src: string | null = null;
+  dismissPoster = vi.fn();
 }
 customElements.define('model-viewer', FakeViewer);
 
@@ -19,6 +23,7 @@ const flush = () => act(async () => await new Promise((resolve) => setTimeout(re
 
 beforeEach(() => {
   vi.restoreAllMocks();
+  loadModelViewer.mockClear();
   registry.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -45,6 +50,41 @@ describe('ViewScreen3D', () => {
     expect(scene.tagName).toBe('MODEL-VIEWER');
     expect(scene).toHaveAttribute('camera-controls');
     expect((scene as FakeViewer).src ?? null).toBe(src);
+  });
+
+  it('fetches the viewer only once the screen has slid in, then shows the model from its first frame', async () => {
+    vi.spyOn(apiServices.prototype, 'postData').mockResolvedValue({
+      status: true,
+      data: [{ id: '1', image: 'temple.gltf' }],
+    });
+    const route = (phase: Route['phase']): Route => ({
+      id: 5,
+      name: 'ViewScreen3D',
+      element: <div />,
+      transition: 'default',
+      durationMs: 300,
+      args: undefined,
+      screen: { name: 'ViewScreen3D', build: () => <div /> },
+      builds: 1,
+      phase,
+    });
+    const onRoute = (phase: Route['phase']) => (
+      <RouteContext.Provider value={route(phase)}>
+        <ViewScreen3D />
+      </RouteContext.Provider>
+    );
+    const { rerender } = render(onRoute('entering'));
+    await flush();
+    expect(loadModelViewer).not.toHaveBeenCalled();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+
+    rerender(onRoute('idle'));
+    await flush();
+    expect(loadModelViewer).toHaveBeenCalledOnce();
+    const scene = screen.getByTestId('scene-3d') as FakeViewer;
+    expect(scene.dismissPoster).not.toHaveBeenCalled();
+    scene.dispatchEvent(new Event('before-render'));
+    expect(scene.dismissPoster).toHaveBeenCalledOnce();
   });
 
   it('leaving the screen unloads the model and cuts the viewer loose from the page', async () => {

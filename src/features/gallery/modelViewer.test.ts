@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { Script } from 'node:vm';
-import { loadModelViewer, VIEWER_SETTINGS } from './modelViewer';
+import { loadModelViewer, modelAddress, PLAIN_LIGHT, VIEWER_SETTINGS } from './modelViewer';
 
 // The library reads its settings when each element is made; record what it would see.
 const seenAtImport = vi.hoisted(() => ({ settings: undefined as unknown }));
@@ -27,5 +27,19 @@ describe('loadModelViewer', () => {
       expect(existsSync(publicFile(ktx2TranscoderLocation + file))).toBe(true);
     const source = readFileSync(publicFile(meshoptDecoderLocation), 'utf8');
     expect(() => new Script(source, { filename: meshoptDecoderLocation })).not.toThrow();
+  });
+});
+
+describe('the app’s own model', () => {
+  it('carries its light and shadow baked in: one unlit material, and the viewer is given a plain light', () => {
+    const model = JSON.parse(readFileSync(publicFile(modelAddress('temple.gltf')), 'utf8'));
+    // Each further material, a lit one, or one drawn from both sides or blended is one more
+    // shader for the phone to build on the first frame.
+    expect(model.materials).toEqual([expect.objectContaining({ extensions: { KHR_materials_unlit: {} } })]);
+    expect(model.materials[0]).not.toHaveProperty('doubleSided', true);
+    expect(model.materials[0]).not.toHaveProperty('alphaMode');
+    expect(model.meshes[0].primitives[0].attributes).toHaveProperty('COLOR_0');
+    const light = readFileSync(publicFile(PLAIN_LIGHT));
+    expect(light.toString('ascii', 0, 10)).toBe('#?RADIANCE');
   });
 });

@@ -46,6 +46,13 @@ export function releaseViewer(element: HTMLElement): void {
 
 const MODELS = '/assets/models/';
 
+/**
+ * The viewer's light. Left to itself it builds a studio light on the GPU for the first
+ * scene (about a second of shader work on a phone, all on one frame); the app's models
+ * carry their light baked in and need none, so it gets one white pixel.
+ */
+export const PLAIN_LIGHT = `${MODELS}plain-light.hdr`;
+
 /** The model's address: a web link as given, a bare file name among the app's models. */
 export function modelAddress(name: string, httpsOnly?: boolean): string {
   const text = name.trim();

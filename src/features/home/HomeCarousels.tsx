@@ -1,17 +1,100 @@
-import type { EmblaCarouselType } from 'embla-carousel';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { screens } from '../../app/screens';
 import { navigator } from '../../core/navigation/navigator';
+import { clipText } from '../../core/ui/clipText';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { activityScale } from './easing';
+import { HOME_TEXT_LIMIT } from './HomeWidgets';
 import type { Activity, Banner } from './models';
 
 // Embla's move is a damped spring, not a timed tween: 28 settles a one-page move in about
 // 800 ms. A touch pauses auto-play and lifting the finger resumes it.
 const MOVE = 28;
 const autoplay = () => Autoplay({ delay: 3000, stopOnInteraction: false, stopOnFocusIn: false });
+
+/** Slides a carousel holds at once for a longer list: the one in view and four each side. */
+export const SLIDE_WINDOW = 9;
+const MIDDLE = (SLIDE_WINDOW - 1) / 2;
+/** Dots drawn at most; a longer list shows those around the current page. */
+export const MOST_DOTS = 15;
+
+/**
+ * Moves the carousel back by `slides` slides at once, keeping the exact offset it rests at,
+ * so that slides drawn again a step on show the same view.
+ */
+function moveBack(api: EmblaCarouselType, slides: number) {
+  const engine = api.internalEngine();
+  const distance = engine.scrollSnaps[MIDDLE] - engine.scrollSnaps[MIDDLE + slides];
+  for (const vector of [engine.location, engine.offsetLocation, engine.previousLocation, engine.target])
+    vector.add(distance);
+  engine.index.set(MIDDLE);
+  engine.indexPrevious.set(MIDDLE);
+  engine.translate.to(engine.offsetLocation.get());
+}
+
+/**
+ * An auto-playing carousel of `count` items, and which item each slide shows. Up to
+ * SLIDE_WINDOW items it holds them all and loops as embla does. A longer list is drawn as a
+ * window of SLIDE_WINDOW slides round the one in view: once the carousel settles away from
+ * the middle slide, the window is drawn again that many items on and the carousel moved back
+ * as many slides, so the view stays as it was and going on from either end goes round the
+ * list, as a looping carousel would.
+ */
+function useCarouselWindow(
+  count: number,
+  options: EmblaOptionsType,
+  onMovedBack?: (api: EmblaCarouselType) => void,
+) {
+  const windowed = count > SLIDE_WINDOW;
+  const [first, setFirst] = useState(() => (windowed ? count - MIDDLE : 0));
+  const [viewport, embla] = useEmblaCarousel(
+    windowed ? { ...options, loop: false, startIndex: MIDDLE } : options,
+    [autoplay()],
+  );
+  const pending = useRef(0);
+  const firstRef = useRef(first);
+  firstRef.current = first;
+  useEffect(() => {
+    if (!embla || !windowed) return;
+    const onSettle = () => {
+      const moved = embla.selectedScrollSnap() - MIDDLE;
+      if (moved === 0 || pending.current !== 0) return;
+      pending.current = moved;
+      setFirst((at) => (((at + moved) % count) + count) % count);
+    };
+    embla.on('settle', onSettle);
+    return () => {
+      embla.off('settle', onSettle);
+    };
+  }, [embla, windowed, count]);
+  // Before the slides drawn a step on are painted.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once the window is drawn again
+  useLayoutEffect(() => {
+    const moved = pending.current;
+    if (!embla || moved === 0) return;
+    pending.current = 0;
+    moveBack(embla, moved);
+    onMovedBack?.(embla);
+  }, [first, embla, onMovedBack]);
+  const slides = windowed ? SLIDE_WINDOW : count;
+  const itemAt = useCallback((slide: number) => (firstRef.current + slide) % count, [count]);
+  return {
+    viewport,
+    embla,
+    items: Array.from({ length: slides }, (_, slide) => (first + slide) % count),
+    itemAt,
+  };
+}
+
+/** Each slide tells screen readers which of all the pages it is. */
+const slideLabel = (item: number, count: number) => ({
+  role: 'group',
+  'aria-roledescription': 'slide',
+  'aria-label': `${item + 1} of ${count}`,
+});
 
 /** What an empty carousel shows: its text, or nothing when the load failed. */
 function Empty({ text, loadFailed }: { text: string; loadFailed: boolean }) {
@@ -33,37 +116,42 @@ export function BannerSlider({
   return <Banners banners={banners} />;
 }
 
+/** The dots shown: every page's, or for a long list those around the current page. */
+function dotsAround(current: number, count: number): number[] {
+  const shown = Math.min(count, MOST_DOTS);
+  const from = Math.min(Math.max(0, current - Math.floor(shown / 2)), count - shown);
+  return Array.from({ length: shown }, (_, i) => from + i);
+}
+
 function Banners({ banners }: { banners: readonly Banner[] }) {
-  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: MOVE }, [autoplay()]);
+  const { viewport, embla, items, itemAt } = useCarouselWindow(banners.length, {
+    loop: true,
+    duration: MOVE,
+  });
   const [current, setCurrent] = useState(0);
   useEffect(() => {
     if (!embla) return;
-    const onSelect = () => setCurrent(embla.selectedScrollSnap());
+    const onSelect = () => setCurrent(itemAt(embla.selectedScrollSnap()));
     embla.on('select', onSelect);
     return () => {
       embla.off('select', onSelect);
     };
-  }, [embla]);
+  }, [embla, itemAt]);
   return (
     <div className="home-banners">
       <div className="home-banners__viewport" ref={viewport} data-testid="banner-carousel">
         <div className="home-banners__track">
-          {banners.map((banner, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: banners have no unique key of their own
-            <div className="home-banners__page" key={index}>
-              <img className="home-banners__picture" src={banner.image || undefined} alt="" />
+          {items.map((item, slide) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a slide keeps its place; the banner it shows changes
+            <div className="home-banners__page" key={slide} {...slideLabel(item, banners.length)}>
+              <img className="home-banners__picture" src={banners[item]?.image || undefined} alt="" />
             </div>
           ))}
         </div>
       </div>
       <div className="home-dots" data-testid="banner-dots">
-        {banners.map((_, index) => (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per banner position
-            key={index}
-            className="home-dots__dot"
-            data-current={index === current}
-          />
+        {dotsAround(current, banners.length).map((index) => (
+          <span key={index} className="home-dots__dot" data-current={index === current} />
         ))}
       </div>
     </div>
@@ -105,11 +193,14 @@ export function ActivitySlider({
   return <Activities activities={activities} />;
 }
 
+const ACTIVITY_OPTIONS: EmblaOptionsType = {
+  loop: true,
+  dragFree: true,
+  containScroll: false,
+  duration: MOVE,
+};
+
 function Activities({ activities }: { activities: readonly Activity[] }) {
-  const [viewport, embla] = useEmblaCarousel(
-    { loop: true, dragFree: true, containScroll: false, duration: MOVE },
-    [autoplay()],
-  );
   const scale = useCallback((api: EmblaCarouselType) => {
     const slides = api.slideNodes();
     distances(api).forEach((distance, index) => {
@@ -120,6 +211,7 @@ function Activities({ activities }: { activities: readonly Activity[] }) {
       card.style.transformOrigin = distance < 0 ? 'right center' : 'left center';
     });
   }, []);
+  const { viewport, embla, items } = useCarouselWindow(activities.length, ACTIVITY_OPTIONS, scale);
   useEffect(() => {
     if (!embla) return;
     scale(embla);
@@ -131,11 +223,11 @@ function Activities({ activities }: { activities: readonly Activity[] }) {
   return (
     <div className="home-activities" ref={viewport} data-testid="activity-carousel">
       <div className="home-activities__track">
-        {activities.map((activity, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: activities may repeat an id
-          <div className="home-activities__page" key={index}>
+        {items.map((item, slide) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a slide keeps its place; the activity it shows changes
+          <div className="home-activities__page" key={slide} {...slideLabel(item, activities.length)}>
             <div className="home-activities__scale">
-              <ActivityCard activity={activity} />
+              <ActivityCard activity={activities[item] as Activity} />
             </div>
           </div>
         ))}
@@ -150,7 +242,9 @@ function ActivityCard({ activity }: { activity: Activity }) {
     <div className="home-activity">
       <img className="home-activity__picture" src={activity.image || undefined} alt="" />
       <div className="home-activity__caption">
-        {activity.show_type && <span className="home-activity__type">{activity.show_type}</span>}
+        {activity.show_type && (
+          <span className="home-activity__type">{clipText(activity.show_type, HOME_TEXT_LIMIT)}</span>
+        )}
         <button type="button" className="home-activity__register" onClick={register}>
           REGISTER NOW
         </button>

@@ -7,6 +7,7 @@ import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
 import { LOAD_FAILED_TEXT } from '../../core/ui/LoadLine';
 import { messages } from '../../core/ui/toast';
+import { fakeLayout } from '../../core/ui/windowed/fakeLayout';
 import { resetCartController } from '../store/cart';
 import { HomeScreen } from './HomeScreen';
 import { homeAnswer } from './testData';
@@ -93,6 +94,31 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('banner-dots').children).toHaveLength(2);
     expect(screen.getByTestId('banner-dots').children[0]).toHaveAttribute('data-current', 'true');
     expect(screen.getByText('Weekends')).toBeInTheDocument();
+  });
+
+  it('with ten thousand rows in each list draws a screenful of each, told their place among all', async () => {
+    fakeLayout({ scroller: '.home-scroll', view: 600, row: 100 });
+    const many = (row: (n: number) => object) => Array.from({ length: 10_000 }, (_, n) => row(n));
+    await openHome([
+      homeAnswer({
+        online_services: many((n) => ({ id: String(n), title: `Tile ${n}`, image: '' })),
+        upconing_events: many((n) => ({ id: String(n), title: `Event ${n}`, date: '', image: '' })),
+        daily_updates: many((n) => ({ id: String(n), title: `Update ${n}`, date: '' })),
+        live_telecast: many(() => ({ live_url: 'https://www.youtube.com/watch?v=abcdefghijk', image: '' })),
+      }),
+    ]);
+    for (const [name, cap] of [
+      ['Online Services', 40],
+      ['UpComing Events', 12],
+      ['Daily Updates', 12],
+      ['Live Streaming Video', 12],
+    ] as const) {
+      const items = within(screen.getByRole('list', { name })).getAllByRole('listitem');
+      expect(items.length).toBeGreaterThan(0);
+      expect(items.length).toBeLessThanOrEqual(cap);
+      expect(items[0]).toHaveAttribute('aria-setsize', '10000');
+    }
+    expect(document.getElementsByTagName('*').length).toBeLessThan(1500);
   });
 
   it('shows only the loading indicator while the home data loads, and the badge "0" for an empty cart', async () => {

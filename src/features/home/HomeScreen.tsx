@@ -6,6 +6,7 @@ import type { ScreenBuilder } from '../../core/navigation/types';
 import { session } from '../../core/session/session';
 import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
+import { WindowedGrid, WindowedList } from '../../core/ui/windowed';
 import { AboutController } from '../about/AboutController';
 import type { CartController } from '../store/CartController';
 import { cartController } from '../store/cart';
@@ -65,23 +66,30 @@ const CartButton = observer(function CartButton({ cart }: { cart: CartController
   );
 });
 
+/** A tile row's height, as the grid's rows always were. */
+const TILE_ROW = 165;
+
 function ServicesGrid({ services }: { services: readonly OnlineService[] }) {
   return (
     <div className="home-grid">
-      {services.map((service, index) => (
-        <button
-          type="button"
-          // biome-ignore lint/suspicious/noArrayIndexKey: tiles may share an id
-          key={index}
-          className="home-grid__cell"
-          onClick={() => openService(service.id)}
-        >
-          <HomeCatageriesWidget title={service.title} image={service.image} />
-        </button>
-      ))}
+      <WindowedGrid
+        label="Online Services"
+        items={services}
+        columns={3}
+        rowHeight={TILE_ROW}
+        renderItem={(service) => (
+          <button type="button" className="home-grid__cell" onClick={() => openService(service.id)}>
+            <HomeCatageriesWidget title={service.title} image={service.image} />
+          </button>
+        )}
+      />
     </div>
   );
 }
+
+/** Row heights before they are drawn: an event's picture is 15% of the screen's height. */
+const eventGuess = () => Math.round(window.innerHeight * 0.15) + 20;
+const DAILY_GUESS = 90;
 
 const HomeBody = observer(function HomeBody({ dashboard }: { dashboard: DashboardController }) {
   if (dashboard.isLoading) return CommonshowLoading.getLoadingIndicator();
@@ -128,19 +136,29 @@ const HomeBody = observer(function HomeBody({ dashboard }: { dashboard: Dashboar
       <HomeHeading text="For Ramayanam AV Tour" />
       <AvTourBlock dashboard={dashboard} />
       {(events.length > 0 || lost(events)) && <HomeHeading text="UpComing Events" />}
-      {lost(events)
-        ? line
-        : events.map((event, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the answer's order
-            <TodayDailyUpdatesWidget key={index} image={event.image} title={event.title} date={event.date} />
-          ))}
+      {lost(events) ? (
+        line
+      ) : (
+        <WindowedList
+          label="UpComing Events"
+          items={events}
+          estimateSize={eventGuess()}
+          renderItem={(event) => (
+            <TodayDailyUpdatesWidget image={event.image} title={event.title} date={event.date} />
+          )}
+        />
+      )}
       {(updates.length > 0 || lost(updates)) && <HomeHeading text="Daily Updates" />}
-      {lost(updates)
-        ? line
-        : updates.map((update, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the answer's order
-            <TomorrowDailyUpdatesWidget key={index} title={update.title} date={update.date} />
-          ))}
+      {lost(updates) ? (
+        line
+      ) : (
+        <WindowedList
+          label="Daily Updates"
+          items={updates}
+          estimateSize={DAILY_GUESS}
+          renderItem={(update) => <TomorrowDailyUpdatesWidget title={update.title} date={update.date} />}
+        />
+      )}
       <HomeHeading text="Live Streaming Video" />
       {lost(data.live_telecast) ? line : <LiveTelecastList videos={data.live_telecast} />}
     </div>

@@ -1,8 +1,11 @@
 import { screens } from '../../app/screens';
 import { navigator } from '../../core/navigation/navigator';
+import { clipText } from '../../core/ui/clipText';
 import { Montserrattextfont } from '../../core/ui/texts';
 import { VideoPlayer, videoIdFromUrl } from '../../core/ui/VideoPlayer';
+import { WindowedList } from '../../core/ui/windowed';
 import type { DashboardController } from './DashboardController';
+import { HOME_TEXT_LIMIT } from './HomeWidgets';
 import { PlayCircleIcon } from './icons';
 import type { AboutTemple, LiveTelecast } from './models';
 
@@ -41,7 +44,7 @@ export function TimingsBlock({ temple }: { temple: AboutTemple | undefined }) {
     <div className="home-timings" data-testid="timings">
       <img className="home-timings__logo" src={LOGO} alt="" width={100} height={100} />
       <h3 className="home-timings__title">Temple Timings</h3>
-      <p className="home-timings__text">{temple?.temple_timings ?? ''}</p>
+      <p className="home-timings__text">{clipText(temple?.temple_timings ?? '', HOME_TEXT_LIMIT)}</p>
     </div>
   );
 }
@@ -50,11 +53,11 @@ export function LaserShowBlock({ temple }: { temple: AboutTemple | undefined }) 
   return (
     <div className="home-laser" data-testid="laser-show">
       <h3 className="home-laser__title">Laser Shows Timing</h3>
-      <p className="home-laser__line">{temple?.lazer_show_days ?? ''}</p>
-      <p className="home-laser__line">{temple?.lazer_show_time ?? ''}</p>
+      <p className="home-laser__line">{clipText(temple?.lazer_show_days ?? '', HOME_TEXT_LIMIT)}</p>
+      <p className="home-laser__line">{clipText(temple?.lazer_show_time ?? '', HOME_TEXT_LIMIT)}</p>
       <hr className="home-laser__divider" />
       <h3 className="home-laser__title">Maha harathi</h3>
-      <p className="home-laser__line">{temple?.mahaharathi ?? ''}</p>
+      <p className="home-laser__line">{clipText(temple?.mahaharathi ?? '', HOME_TEXT_LIMIT)}</p>
     </div>
   );
 }
@@ -89,13 +92,22 @@ export function AvTourBlock({ dashboard }: { dashboard: DashboardController }) {
   );
 }
 
+/** A player's height before it is drawn: 16:9 across the screen less the list's margins. */
+const playerGuess = () => Math.round(((window.innerWidth - 30) * 9) / 16);
+
 export function LiveTelecastList({ videos }: { videos: readonly LiveTelecast[] }) {
   return (
     <div className="home-live">
-      {videos.map((video, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the same link may be listed twice
-        <VideoPlayer key={index} videoId={videoIdFromUrl(video.live_url)} title="Live Streaming Video" />
-      ))}
+      <WindowedList
+        label="Live Streaming Video"
+        items={videos}
+        estimateSize={playerGuess()}
+        gap={10}
+        overscan={1}
+        renderItem={(video) => (
+          <VideoPlayer videoId={videoIdFromUrl(video.live_url)} title="Live Streaming Video" />
+        )}
+      />
     </div>
   );
 }

@@ -1,5 +1,9 @@
 import { useState } from 'react';
+import { clipText } from '../../core/ui/clipText';
 import { SafeHtml } from '../../core/ui/SafeHtml';
+
+/** Most characters of a home text that are drawn (see clipText). */
+export const HOME_TEXT_LIMIT = 1000;
 
 /** A network picture that leaves its box empty (no broken-image mark) when it cannot load. */
 export function NetworkPicture({ src, className }: { src: string; className?: string }) {
@@ -18,7 +22,7 @@ export function HomeCatageriesWidget({ title, image }: { title: string; image: s
         </div>
       </div>
       <div className="home-tile__half">
-        <SafeHtml className="home-tile__title" html={title} />
+        <SafeHtml className="home-tile__title" html={title} maxChars={HOME_TEXT_LIMIT} />
       </div>
     </div>
   );
@@ -37,9 +41,9 @@ export function TodayDailyUpdatesWidget({ image, title, date }: UpdateProps & { 
         <NetworkPicture src={image} />
       </div>
       <div className="home-event__texts">
-        <span className="home-update__date">{date}</span>
-        <SafeHtml className="home-update__title" html={title} />
-        <SafeHtml className="home-update__grey home-event__grey" html={title} />
+        <span className="home-update__date">{clipText(date, HOME_TEXT_LIMIT)}</span>
+        <SafeHtml className="home-update__title" html={title} maxChars={HOME_TEXT_LIMIT} />
+        <SafeHtml className="home-update__grey home-event__grey" html={title} maxChars={HOME_TEXT_LIMIT} />
       </div>
     </div>
   );
@@ -49,9 +53,9 @@ export function TodayDailyUpdatesWidget({ image, title, date }: UpdateProps & { 
 export function TomorrowDailyUpdatesWidget({ title, date }: UpdateProps) {
   return (
     <div className="home-daily">
-      <span className="home-update__date">{date}</span>
-      <span className="home-update__title">{title}</span>
-      <SafeHtml className="home-update__grey home-daily__grey" html={title} />
+      <span className="home-update__date">{clipText(date, HOME_TEXT_LIMIT)}</span>
+      <span className="home-update__title">{clipText(title, HOME_TEXT_LIMIT)}</span>
+      <SafeHtml className="home-update__grey home-daily__grey" html={title} maxChars={HOME_TEXT_LIMIT} />
       <hr className="home-daily__divider" />
     </div>
   );

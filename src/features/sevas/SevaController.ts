@@ -94,7 +94,10 @@ export class SevaController {
       path: 'seva/all_sevas',
       failedFlag: 'sevasFailed',
       variant: 'message',
-      onSuccess: (answer) => readEach(answer, 'data', this.sevadata, objectItem(AllSevasModel.fromJson)),
+      onSuccess: (answer) =>
+        readEach(answer, 'data', objectItem(AllSevasModel.fromJson), (items) => {
+          this.sevadata = this.sevadata.concat(items);
+        }),
     });
   }
 
@@ -104,7 +107,9 @@ export class SevaController {
       failedFlag: 'dailyFailed',
       variant: 'message',
       onSuccess: (answer) => {
-        readEach(answer, 'data', this.dailydata, objectItem(DailySevaModel.fromJson));
+        readEach(answer, 'data', objectItem(DailySevaModel.fromJson), (items) => {
+          this.dailydata = this.dailydata.concat(items);
+        });
         // A slot kept from an earlier form that this list no longer has is not booked unseen.
         this.selectedSlot = this.offeredSlot;
       },

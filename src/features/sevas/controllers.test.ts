@@ -1,6 +1,6 @@
 import { apiServices } from '../../core/api/apiServices';
 import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
-import { answering } from '../../core/api/testing';
+import { answering, listChanges } from '../../core/api/testing';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
@@ -30,7 +30,8 @@ describe('SevaController', () => {
     const post = answering({ status: true, data: kinds });
     const c = new SevaController();
     await c.allSevasApi();
-    await c.allSevasApi();
+    // Each answer lands as one new list, not a push per row.
+    expect(await listChanges(c, 'sevadata', c.allSevasApi)).toEqual({ assigned: 1, rowChanges: 0 });
     expect(c.getsevadata.map((k) => k.seva_title)).toEqual([...kinds, ...kinds].map((k) => k.seva_title));
     expect(post).toHaveBeenCalledWith('seva/all_sevas', {});
   });

@@ -5,6 +5,7 @@ import { navigator } from '../../core/navigation/navigator';
 import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext } from '../../core/ui/texts';
+import { WindowedGrid } from '../../core/ui/windowed';
 import { CategoriesController } from './CategoriesController';
 import { keyed, Page, ScrollBody, StoreBar } from './parts';
 import { routes } from './routes';
@@ -34,46 +35,46 @@ export const OurCollectionScreen = observer(function OurCollectionScreen() {
         {catalogue.isCategoriesLoading ? (
           <div style={{ marginTop: 200 }}>{CommonshowLoading.getLoadingIndicator()}</div>
         ) : (
-          <div
-            style={{
-              padding: 10,
-              display: 'grid',
-              gridTemplateColumns: '1fr 1fr',
-              gridAutoRows: 225,
-              rowGap: 2,
-              columnGap: 5,
-            }}
-          >
-            {keyed(categories, (c) => c.id).map(([category, key], position) => (
-              <button
-                type="button"
-                key={key}
-                data-testid="category-tile"
-                onClick={() =>
-                  navigator.to(routes.StoreScreen(category.id, position), { transition: 'rightToLeft' })
-                }
-                style={{
-                  border: 0,
-                  padding: 0,
-                  borderRadius: 5,
-                  overflow: 'hidden',
-                  background: '#fff',
-                  boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  cursor: 'pointer',
-                }}
-              >
-                <img
-                  src={category.image}
-                  alt=""
-                  style={{ width: '100%', height: 160, objectFit: 'cover', display: 'block', flex: 'none' }}
-                />
-                <div style={{ marginTop: 'auto', padding: 5, width: '100%', boxSizing: 'border-box' }}>
-                  <Commontext text={category.title} fontSize={15} fontWeight={500} color="#000" as="div" />
-                </div>
-              </button>
-            ))}
+          <div style={{ padding: 10 }}>
+            <WindowedGrid
+              items={keyed(categories, (c) => c.id)}
+              itemKey={([, key]) => key}
+              columns={2}
+              rowHeight={225}
+              rowGap={2}
+              columnGap={5}
+              renderItem={([category], position) => (
+                <button
+                  type="button"
+                  data-testid="category-tile"
+                  onClick={() =>
+                    navigator.to(routes.StoreScreen(category.id, position), { transition: 'rightToLeft' })
+                  }
+                  style={{
+                    width: '100%',
+                    height: '100%',
+                    border: 0,
+                    padding: 0,
+                    borderRadius: 5,
+                    overflow: 'hidden',
+                    background: '#fff',
+                    boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    cursor: 'pointer',
+                  }}
+                >
+                  <img
+                    src={category.image}
+                    alt=""
+                    style={{ width: '100%', height: 160, objectFit: 'cover', display: 'block', flex: 'none' }}
+                  />
+                  <div style={{ marginTop: 'auto', padding: 5, width: '100%', boxSizing: 'border-box' }}>
+                    <Commontext text={category.title} fontSize={15} fontWeight={500} color="#000" as="div" />
+                  </div>
+                </button>
+              )}
+            />
           </div>
         )}
       </ScrollBody>

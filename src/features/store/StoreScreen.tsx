@@ -8,7 +8,7 @@ import { AppColor } from '../../core/ui/AppColor';
 import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext } from '../../core/ui/texts';
-import { WindowedGrid } from '../../core/ui/windowed';
+import { WindowedGrid, WindowedRow } from '../../core/ui/windowed';
 import { CategoriesController } from './CategoriesController';
 import { Imageslist } from './Imageslist';
 import { keyed, MONTSERRAT, Page, ScrollBody, StoreBar } from './parts';
@@ -22,6 +22,9 @@ export function openProduct(productId: string): void {
     navigator.to(screens.LoginScreen(), { transition: 'cupertino' });
   }
 }
+
+/** A category chip's width before it is drawn and measured. */
+const CHIP_WIDTH_GUESS = 80;
 
 /** Each row of two product cards is this tall. */
 const PRODUCT_ROW_HEIGHT = 360;
@@ -79,27 +82,24 @@ export const StoreScreen = observer(function StoreScreen({
     <Page>
       <StoreBar title="Store" />
       <ScrollBody>
-        <div
+        <WindowedRow
           role="tablist"
-          aria-label="Categories"
-          style={{
-            marginTop: 10,
-            height: '5dvh',
-            display: 'flex',
-            gap: 6,
-            overflowX: 'auto',
-            padding: '0 6px',
-            alignItems: 'stretch',
-          }}
-        >
-          {keyed(catalogue.getCategoriesData.data, (c) => c.id).map(([category, key], i) => {
+          label="Categories"
+          items={keyed(catalogue.getCategoriesData.data, (c) => c.id)}
+          itemKey={([, key]) => key}
+          estimateSize={CHIP_WIDTH_GUESS}
+          gap={6}
+          padding={6}
+          style={{ marginTop: 10, height: '5dvh' }}
+          renderItem={([category], i, count) => {
             const on = i === selected;
             return (
               <button
                 type="button"
                 role="tab"
                 aria-selected={on}
-                key={key}
+                aria-posinset={i + 1}
+                aria-setsize={count}
                 onClick={() => {
                   setSelected(i);
                   void catalogue.get_Categories_products_Api(category.id);
@@ -120,8 +120,8 @@ export const StoreScreen = observer(function StoreScreen({
                 {category.title}
               </button>
             );
-          })}
-        </div>
+          }}
+        />
         {catalogue.getCategoriesData.data.length === 0 && (
           <LoadLine
             failed={catalogue.categoriesLoadFailed}

@@ -17,11 +17,16 @@ export interface WindowedGridProps<T> {
   onEndReached?: () => void;
   footer?: ReactNode;
   overscan?: number;
+  /** The grid's name for screen readers. */
+  label?: string;
   className?: string;
   style?: CSSProperties;
 }
 
-/** A grid of many cells, windowed by rows; each row is a CSS grid of `columns` cells. */
+/**
+ * A grid of many cells, windowed by rows; each row is a CSS grid of `columns` cells. Screen
+ * readers hear it as one list of all its cells, each with its place among them.
+ */
 export function WindowedGrid<T>({
   items,
   renderItem,
@@ -50,12 +55,23 @@ export function WindowedGrid<T>({
       items={rows}
       estimateSize={rowHeight}
       gap={rowGap}
+      rowsAre="layout"
       itemKey={itemKey ? (row, r) => itemKey(row[0], r * columns) : undefined}
       renderItem={(row, r) => (
         <div style={rowStyle}>
           {row.map((item, c) => {
             const index = r * columns + c;
-            return <div key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</div>;
+            return (
+              // biome-ignore lint/a11y/useSemanticElements: a cell of a CSS grid row, not a child of a <ul>
+              <div
+                key={itemKey ? itemKey(item, index) : index}
+                role="listitem"
+                aria-setsize={items.length}
+                aria-posinset={index + 1}
+              >
+                {renderItem(item, index)}
+              </div>
+            );
           })}
         </div>
       )}

@@ -35,8 +35,16 @@ export interface WindowedListProps<T> {
   footer?: ReactNode;
   /** Rows drawn beyond each edge of the view. */
   overscan?: number;
+  /** The list's name for screen readers. */
+  label?: string;
   className?: string;
   style?: CSSProperties;
+  /**
+   * How the drawn rows are told to screen readers: as items of the whole list (the default:
+   * "item 5 of 10,000", not of the rows drawn), or not at all where each row's own cells are
+   * the items (a grid).
+   */
+  rowsAre?: 'items' | 'layout';
 }
 
 const SCROLLING = /(auto|scroll|overlay)/;
@@ -66,7 +74,8 @@ function offsetIn(list: HTMLElement, parent: HTMLElement): number {
 
 /**
  * A long list that draws only the rows in and near the view, inside whatever scrolls
- * around it, so ten thousand rows cost what a screenful does.
+ * around it, so ten thousand rows cost what a screenful does. Screen readers are told each
+ * row's place in the whole list.
  */
 export function WindowedList<T>({
   items,
@@ -78,8 +87,10 @@ export function WindowedList<T>({
   onEndReached,
   footer,
   overscan = 4,
+  label,
   className,
   style,
+  rowsAre = 'items',
 }: WindowedListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const [parent, setParent] = useState<HTMLElement | null>(null);
@@ -133,8 +144,11 @@ export function WindowedList<T>({
 
   return (
     <>
+      {/* biome-ignore lint/a11y/useSemanticElements: its rows are positioned divs, which a <ul> may not hold */}
       <div
         ref={listRef}
+        role="list"
+        aria-label={label}
         className={className}
         style={{ ...style, position: 'relative', height: virtualizer.getTotalSize() }}
       >
@@ -143,6 +157,9 @@ export function WindowedList<T>({
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
+            {...(rowsAre === 'items'
+              ? { role: 'listitem', 'aria-setsize': items.length, 'aria-posinset': row.index + 1 }
+              : { role: 'presentation' })}
             style={{
               position: 'absolute',
               top: 0,

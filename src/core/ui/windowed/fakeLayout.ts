@@ -3,9 +3,9 @@ import { vi } from 'vitest';
 export interface FakeLayout {
   /** The elements that scroll (a screen's own class, or a test's marker). */
   scroller: string;
-  /** The scroller's height in px. */
+  /** The scroller's height in px (and its width, for a row that scrolls sideways). */
   view: number;
-  /** Every drawn row's height in px. */
+  /** Every drawn row's height in px (and every drawn item's width in a sideways row). */
   row: number;
 }
 
@@ -33,15 +33,21 @@ export function fakeLayout({ scroller, view, row }: FakeLayout): void {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     const around = this.parentElement?.closest<HTMLElement>(scroller);
     const top = around ? -around.scrollTop : 0;
-    return { top, left: 0, bottom: top, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
+    const left = around ? -around.scrollLeft : 0;
+    return { top, left, bottom: top, right: left, width: 0, height: 0, x: left, y: top } as DOMRect;
   });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return isScroller(this) ? view : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return isScroller(this) ? 10 ** 8 : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.dataset.index === undefined ? 0 : row;
-  });
+  for (const [size, scrollSize, itemSize] of [
+    ['clientHeight', 'scrollHeight', 'offsetHeight'],
+    ['clientWidth', 'scrollWidth', 'offsetWidth'],
+  ] as const) {
+    vi.spyOn(HTMLElement.prototype, size, 'get').mockImplementation(function (this: HTMLElement) {
+      return isScroller(this) ? view : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, scrollSize, 'get').mockImplementation(function (this: HTMLElement) {
+      return isScroller(this) ? 10 ** 8 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, itemSize, 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index === undefined ? 0 : row;
+    });
+  }
 }

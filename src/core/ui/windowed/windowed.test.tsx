@@ -4,11 +4,12 @@ import { fakeLayout } from './fakeLayout';
 import { LazyPicture } from './LazyPicture';
 import { WindowedGrid } from './WindowedGrid';
 import { WindowedList } from './WindowedList';
+import { WindowedRow } from './WindowedRow';
 
 const VIEW = 600;
 const ROW = 100;
 
-beforeEach(() => fakeLayout({ scroller: '[data-scroller]', view: VIEW, row: ROW }));
+beforeEach(() => fakeLayout({ scroller: '[data-scroller], .strip', view: VIEW, row: ROW }));
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
 
@@ -54,6 +55,32 @@ describe('WindowedList', () => {
     expect(middle).toContain('row 5000');
     expect(middle).not.toContain('row 0');
     expect(middle.length).toBeLessThanOrEqual(12);
+  });
+
+  it('tells screen readers the whole list’s size and each drawn row’s place in it', () => {
+    render(
+      <Scroller>
+        <WindowedList
+          label="Bookings"
+          items={rows(10_000)}
+          estimateSize={ROW}
+          renderItem={(t) => <p>{t}</p>}
+        />
+      </Scroller>,
+    );
+    const place = () =>
+      screen
+        .getAllByRole('listitem')
+        .map((item) => [
+          item.getAttribute('aria-posinset'),
+          item.getAttribute('aria-setsize'),
+          item.textContent,
+        ]);
+    expect(screen.getByRole('list', { name: 'Bookings' })).toBeInTheDocument();
+    expect(place()[0]).toEqual(['1', '10000', 'row 0']);
+    scrollTo(5_000 * ROW);
+    expect(place()).toContainEqual(['5001', '10000', 'row 5000']);
+    expect(place().length).toBeLessThan(20);
   });
 
   it('asks for more once when the end comes into view, and again only after more rows came', () => {
@@ -178,5 +205,48 @@ describe('WindowedGrid', () => {
     scrollTo(500 * ROW - VIEW);
     expect(drawn()).toContain('row 1000');
     expect(container.querySelector('[data-index="500"] > div')?.textContent).toBe('row 1000');
+    // Each cell is an item of the whole grid; the rows drawn are only its layout.
+    const last = screen.getByText('row 1000').closest('[role="listitem"]');
+    expect(last).toHaveAttribute('aria-posinset', '1001');
+    expect(last).toHaveAttribute('aria-setsize', '1001');
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(30);
+  });
+});
+
+describe('WindowedRow', () => {
+  it('draws only the items in and near its sideways view of ten thousand, each where it stands', () => {
+    render(
+      <WindowedRow
+        role="tablist"
+        label="Categories"
+        className="strip"
+        items={rows(10_000)}
+        estimateSize={ROW}
+        gap={6}
+        padding={6}
+        overscan={2}
+        renderItem={(text, index, count) => (
+          <button type="button" role="tab" aria-posinset={index + 1} aria-setsize={count}>
+            {text}
+          </button>
+        )}
+      />,
+    );
+    const strip = screen.getByRole('tablist', { name: 'Categories' });
+    const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+    expect(tabs()).toEqual(rows(8));
+    expect(screen.getByRole('tab', { name: 'row 0' })).toHaveAttribute('aria-setsize', '10000');
+    expect(strip.firstElementChild).toHaveStyle({ width: `${6 + 10_000 * ROW + 9_999 * 6 + 6}px` });
+
+    act(() => {
+      strip.scrollLeft = 5_000 * (ROW + 6);
+      fireEvent.scroll(strip);
+    });
+    expect(tabs()).toContain('row 5000');
+    expect(tabs()).not.toContain('row 0');
+    expect(tabs().length).toBeLessThanOrEqual(12);
+    const middle = screen.getByRole('tab', { name: 'row 5000' });
+    expect(middle).toHaveAttribute('aria-posinset', '5001');
+    expect(middle.parentElement).toHaveStyle({ transform: `translateX(${6 + 5_000 * (ROW + 6)}px)` });
   });
 });
