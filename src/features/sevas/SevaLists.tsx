@@ -4,6 +4,7 @@ import { useController, useOnCreate } from '../../core/navigation/hooks';
 import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext } from '../../core/ui/texts';
+import { WindowedList } from '../../core/ui/windowed';
 import { AnnualController } from './AnnualController';
 import { FitText } from './FitText';
 import { MontlySevaController } from './MontlySevaController';
@@ -26,6 +27,9 @@ function ListScreen({ title, tabs, children }: { title: string; tabs?: ReactNode
 }
 
 const loading = () => CommonshowLoading.getLoadingIndicator();
+
+/** A daily card's height until it is measured: picture, name, time box and button. */
+const DAILY_CARD_GUESS = 420;
 
 /** Why a list's load left nothing or not all to show, with a way to load it again. */
 interface LoadState {
@@ -57,18 +61,23 @@ export const DailySevas = observer(function DailySevas() {
             state={{ failed: c.dailyFailed, retry: c.reloadDaily }}
             shown={c.getdailydata.length}
           />
-          {c.getdailydata.map((s, i) => (
-            <SevaCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat an id
-              key={i}
-              id={s.id}
-              sevaType={s.seva_type}
-              name={s.puja_name}
-              image={s.image}
-              timeLine={`${s.time} ₹ ${s.amount}`}
-              timeSize={18}
-            />
-          ))}
+          {/* Drawn near the view only: the list is as long as the temple makes it. */}
+          <WindowedList
+            label="Daily Sevas"
+            items={c.getdailydata}
+            estimateSize={DAILY_CARD_GUESS}
+            gap={10}
+            renderItem={(s) => (
+              <SevaCard
+                id={s.id}
+                sevaType={s.seva_type}
+                name={s.puja_name}
+                image={s.image}
+                timeLine={`${s.time} ₹ ${s.amount}`}
+                timeSize={18}
+              />
+            )}
+          />
         </div>
       )}
     </ListScreen>

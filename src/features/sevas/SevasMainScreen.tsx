@@ -4,6 +4,7 @@ import { navigator } from '../../core/navigation/navigator';
 import { LoadLine } from '../../core/ui/LoadLine';
 import { CommonshowLoading } from '../../core/ui/loading';
 import { Commontext } from '../../core/ui/texts';
+import { WindowedGrid } from '../../core/ui/windowed';
 import { sevaRoutes } from './routes';
 import { SevaBar } from './SevaBar';
 import { SevaController } from './SevaController';
@@ -33,11 +34,15 @@ export const SevasMainScreen = observer(function SevasMainScreen() {
         ) : (
           <>
             <LoadLine failed={c.sevasFailed} retry={c.reloadSevas} compact={c.getsevadata.length > 0} />
-            <div className="seva-grid">
-              {c.getsevadata.map((kind, position) => (
+            <WindowedGrid
+              label="Seva's"
+              className="seva-grid"
+              items={c.getsevadata}
+              columns={2}
+              rowHeight={250}
+              columnGap={10}
+              renderItem={(kind, position) => (
                 <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: tiles are told apart by position only
-                  key={position}
                   type="button"
                   className="seva-grid__cell"
                   data-testid="seva-tile"
@@ -46,8 +51,8 @@ export const SevasMainScreen = observer(function SevasMainScreen() {
                   <img className="seva-grid__picture" src={kind.seva_image || undefined} alt="" />
                   <Commontext text={kind.seva_title} fontSize={13} fontWeight={600} color="#000" />
                 </button>
-              ))}
-            </div>
+              )}
+            />
           </>
         )}
       </div>

@@ -10,6 +10,7 @@ import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
 import { LOAD_FAILED_TEXT, SIGNED_OUT_LINE_TEXT } from '../../core/ui/LoadLine';
 import { messages } from '../../core/ui/toast';
+import { fakeLayout } from '../../core/ui/windowed/fakeLayout';
 import { sevaRoutes } from './routes';
 import { SevasMainScreen } from './SevasMainScreen';
 
@@ -116,6 +117,26 @@ describe('seva catalogue', () => {
     expect(cards).toHaveLength(2);
     expect(within(cards[0]).getByText('10:00 AM to 12:00 PM ₹ 500.00')).toBeInTheDocument();
     expect(within(cards[0]).getByRole('heading', { name: 'Abhishekam' })).toBeInTheDocument();
+  });
+
+  it('draws only what is near the view of a long catalogue and daily list, each card telling its place', async () => {
+    fakeLayout({ scroller: '.seva-screen__body', view: 800, row: 400 });
+    const many = (n: number, make: (i: number) => object) => Array.from({ length: n }, (_, i) => make(i));
+    post.mockImplementation(async (path) => {
+      if (path === 'seva/all_sevas')
+        return { status: true, data: many(5000, (i) => ({ ...kinds[0], seva_title: `K${i}` })) };
+      if (path === 'seva') return { status: true, data: many(5000, (i) => ({ ...daily[0], id: String(i) })) };
+      return { status: true, data: [] };
+    });
+    await openCatalogue();
+    const tiles = within(top()).getAllByTestId('seva-tile');
+    expect(tiles.length).toBeLessThan(40);
+    expect(tiles[0].closest('[aria-setsize]')).toHaveAttribute('aria-setsize', '5000');
+    act(() => navigator.push(screenBuilder('Spacer', () => null, {}), { transition: 'none' }));
+    await tapTile(0);
+    const cards = within(top()).getAllByTestId('seva-card');
+    expect(cards.length).toBeLessThan(20);
+    expect(cards[0].closest('[aria-setsize]')).toHaveAttribute('aria-setsize', '5000');
   });
 
   it('names each weekly tab by its days and books the seva of the chosen tab', async () => {
