@@ -132,7 +132,12 @@ describe('seva catalogue', () => {
     const tiles = within(top()).getAllByTestId('seva-tile');
     expect(tiles.length).toBeLessThan(40);
     expect(tiles[0].closest('[aria-setsize]')).toHaveAttribute('aria-setsize', '5000');
-    act(() => navigator.push(screenBuilder('Spacer', () => null, {}), { transition: 'none' }));
+    act(() =>
+      navigator.push(
+        screenBuilder('Spacer', () => null, {}),
+        { transition: 'none' },
+      ),
+    );
     await tapTile(0);
     const cards = within(top()).getAllByTestId('seva-card');
     expect(cards.length).toBeLessThan(20);
