@@ -111,48 +111,51 @@ export async function runRequest<T extends object>(
   const ticket = request.latest?.issue();
   const isCurrent = () => ticket === undefined || request.latest?.isCurrent(ticket) === true;
   const askingRoute = request.routeId ?? navigator.top?.id;
-  set(flag, true);
-  let answer: unknown;
-  try {
-    answer = await new apiServices().postData(request.path, request.fields?.() ?? {});
-  } catch (error) {
-    failed(request, error, failureText(error), isCurrent(), () => {
-      if (error instanceof SignedOutError && request.signedOutFlag) set(request.signedOutFlag, true);
-      else if (applied.value === appliedAtStart) set(request.failedFlag, true);
-    });
-    if (ticket === undefined || request.latest?.isNewest(ticket)) set(flag, false);
-    return false;
-  }
-  try {
-    if (!isCurrent()) {
-      console.log(`${request.path}: a newer request replaced this answer`);
-      return false;
-    }
-    if (!isObject(answer)) throw new DecodeError('the answer is not an object');
-    if (answer.status === true) {
-      const accepted = answer;
-      if (request.onSuccess) runInAction(() => request.onSuccess?.(accepted));
-      applied.value += 1;
-      // An earlier load of the same list may have thrown meanwhile: this answer is what shows.
-      set(request.failedFlag, false);
-      if (request.navigate) goOn(request, askingRoute, () => request.navigate?.(accepted));
-      return true;
-    }
+  // A throw marks the list only when no other answer filled it while this one was on its way.
+  const markFailed = (error: unknown) => () => {
+    if (error instanceof SignedOutError && request.signedOutFlag) set(request.signedOutFlag, true);
+    else if (applied.value === appliedAtStart) set(request.failedFlag, true);
+  };
+  // An earlier load of the same list may have thrown meanwhile: the answer applied is what shows.
+  const markApplied = () => {
     applied.value += 1;
     set(request.failedFlag, false);
-    if (request.variant === 'own') {
-      const refused = answer;
-      if (request.onRefused) runInAction(() => request.onRefused?.(refused));
-    } else {
-      CommonToast.showshowToastBar(refusalText(answer, request.variant));
+  };
+  set(flag, true);
+  try {
+    let answer: unknown;
+    try {
+      answer = await new apiServices().postData(request.path, request.fields?.() ?? {});
+    } catch (error) {
+      failed(request, error, failureText(error), isCurrent(), markFailed(error));
+      return false;
     }
-    return false;
-  } catch (error) {
-    // The answer came but does not read as the screen expects.
-    failed(request, error, UNREADABLE_TEXT, isCurrent(), () => {
-      if (applied.value === appliedAtStart) set(request.failedFlag, true);
-    });
-    return false;
+    try {
+      if (!isCurrent()) {
+        console.log(`${request.path}: a newer request replaced this answer`);
+        return false;
+      }
+      if (!isObject(answer)) throw new DecodeError('the answer is not an object');
+      if (answer.status === true) {
+        const accepted = answer;
+        if (request.onSuccess) runInAction(() => request.onSuccess?.(accepted));
+        markApplied();
+        if (request.navigate) goOn(request, askingRoute, () => request.navigate?.(accepted));
+        return true;
+      }
+      markApplied();
+      if (request.variant === 'own') {
+        const refused = answer;
+        if (request.onRefused) runInAction(() => request.onRefused?.(refused));
+      } else {
+        CommonToast.showshowToastBar(refusalText(answer, request.variant));
+      }
+      return false;
+    } catch (error) {
+      // The answer came but does not read as the screen expects.
+      failed(request, error, UNREADABLE_TEXT, isCurrent(), markFailed(error));
+      return false;
+    }
   } finally {
     // A replaced request leaves the flag to the one that replaced it; one made stale with
     // nothing after it still lowers it, or the next press would be ignored for good.
