@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { navigator } from '../navigation/navigator';
+import { session } from '../session/session';
 import { CommonToast } from '../ui/toast';
 import {
   apiServices,
@@ -161,6 +162,17 @@ export async function runRequest<T extends object>(
     // nothing after it still lowers it, or the next press would be ignored for good.
     if (ticket === undefined || request.latest?.isNewest(ticket)) set(flag, false);
   }
+}
+
+/**
+ * For a press that never reaches a request while nobody is signed in (its form cannot pass
+ * without what only a devotee is sent): says "Please Login to Continue", as the runner does
+ * for a press it could not send. Answers whether nobody is signed in.
+ */
+export function refusedSignedOut(): boolean {
+  if (session.isSignedIn()) return false;
+  CommonToast.showshowToastBar(SIGNED_OUT_TEXT);
+  return true;
 }
 
 /** What the devotee is told of a request that ended without an answer to apply. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { LatestOnly } from '../../core/api/latest';
-import { type JsonObject, refusalText, runRequest, SIGNED_OUT_TEXT } from '../../core/api/runRequest';
+import { type JsonObject, refusalText, runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { PROCESS_ROUTE, registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
@@ -258,13 +258,6 @@ export class BookingController {
         });
       },
     });
-  }
-
-  /** A press while nobody is signed in sends nothing and says so; answers whether it was one. */
-  refusedSignedOut(): boolean {
-    if (session.isSignedIn()) return false;
-    CommonToast.showshowToastBar(SIGNED_OUT_TEXT);
-    return true;
   }
 
   /** Sends the booking with what the form holds. */

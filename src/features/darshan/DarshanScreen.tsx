@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { screens } from '../../app/screens';
+import { refusedSignedOut } from '../../core/api/runRequest';
 import { useAfterFirstFrame, useWillPop } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { AppColor } from '../../core/ui/AppColor';
@@ -50,7 +51,8 @@ export const DarshanScreen = observer(function DarshanScreen({ showBack }: { sho
 
   const book = async () => {
     if (c.isBookingLoading) return;
-    if (c.refusedSignedOut()) return;
+    // Signed out the type list is empty, so the form could never pass: say why instead.
+    if (refusedSignedOut()) return;
     setShowErrors(true);
     const valid = [
       rules.name(c.nameController.text),

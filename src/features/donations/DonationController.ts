@@ -2,7 +2,7 @@ import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { screens } from '../../app/screens';
 import { LatestOnly } from '../../core/api/latest';
 import { objectItem, readEach, readRequiredText, readTextOrNumber } from '../../core/api/readers';
-import { type JsonObject, runRequest, SIGNED_OUT_TEXT } from '../../core/api/runRequest';
+import { type JsonObject, refusedSignedOut, runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { session } from '../../core/session/session';
@@ -109,13 +109,21 @@ export class DonationController {
     amount: string,
   ): Promise<boolean> {
     if (this.isBusy) return Promise.resolve(false);
-    if (!session.isSignedIn()) {
-      CommonToast.showshowToastBar(SIGNED_OUT_TEXT);
-      return Promise.resolve(false);
-    }
+    // Signed out there is no order id to wait for: say why rather than "open the form again".
+    if (refusedSignedOut()) return Promise.resolve(false);
     const order = donationController();
-    const send = () =>
-      this.sendDonation(donationType, donorName, phone, address, gothram, pancard, pincode, amount);
+    // In the order the request sends them, after the token and the order id.
+    const entries = {
+      donation_type: donationType,
+      donar_name: donorName,
+      phone_number: phone,
+      address,
+      gothram,
+      pancard_number: pancard,
+      pincode,
+      amount,
+    };
+    const send = () => this.sendDonation(entries);
     if (order.orderId !== '' || order.orderPending === undefined) return send();
     // The id is on its way: the press waits for it, unless the devotee leaves the form meanwhile.
     const askingRoute = navigator.top?.id;
@@ -129,16 +137,7 @@ export class DonationController {
     });
   }
 
-  private sendDonation(
-    donationType: string,
-    donorName: string,
-    phone: string,
-    address: string,
-    gothram: string,
-    pancard: string,
-    pincode: string,
-    amount: string,
-  ): Promise<boolean> {
+  private sendDonation(entries: Record<string, string>): Promise<boolean> {
     if (donationController().orderId === '') {
       CommonToast.showshowToastBar(DONATION_NOT_STARTED_TEXT);
       return Promise.resolve(false);
@@ -149,14 +148,7 @@ export class DonationController {
       fields: () => ({
         access_token: session.accessToken(),
         order_id: donationController().orderId,
-        donation_type: donationType,
-        donar_name: donorName,
-        phone_number: phone,
-        address,
-        gothram,
-        pancard_number: pancard,
-        pincode,
-        amount,
+        ...entries,
       }),
       // Any shape of refusal reaches the devotee as text.
       variant: 'errors-text',
