@@ -250,13 +250,15 @@ export class BookingController {
         // Read the answer before anything moves: an unreadable one must not open the
         // payment page on the previous booking's address.
         this.darshanresponse = DarshanBookingModel.fromJson(answer);
-        // The order now waits for its payment, so the page opens even if the devotee has
-        // left the form meanwhile; this controller outlives the form and holds the address.
+      },
+      // The order now waits for its payment, so the page opens even if the devotee has
+      // left the form meanwhile; this controller outlives the form and holds the address.
+      whenLeft: 'navigate',
+      navigate: () =>
         openPaymentPage(this.darshanresponse.url, () => {
           navigator.to(screenBuilder('PhonepayInviewScreen', PhonepayInviewScreen, {}));
           this.clearEntries();
-        });
-      },
+        }),
     });
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { screens } from '../../app/screens';
 import { refusedSignedOut } from '../../core/api/runRequest';
 import { useAfterFirstFrame, useWillPop } from '../../core/navigation/hooks';
@@ -195,10 +195,7 @@ function BackToHome() {
 /** False for the screen's first frame, true from the next task on. */
 function useAfterFirstFrameShown(): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useAfterFirstFrame(() => setShown(true));
   return shown;
 }
 
