@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { navigator } from '../navigation/navigator';
 import { screenBuilder } from '../navigation/screenBuilder';
+import { memoryBackend } from '../platform/keyValue';
+import { session } from '../session/session';
 import { messages } from '../ui/toast';
 import { apiServices, RequestTimeoutError } from './apiServices';
 import { LatestOnly } from './latest';
@@ -39,13 +41,16 @@ beforeEach(() => {
 
 describe('runRequest', () => {
   it.each([
-    [true, true],
-    ['true', false],
-    [1, false],
-    [null, false],
-    [undefined, false],
-  ])('status %j counts as success: %s', async (status, ok) => {
+    [true, 'done', undefined],
+    [false, '', 'refused'],
+    // Neither true nor false: the answer does not read, whatever its message says.
+    ['true', '', UNREADABLE_TEXT],
+    [1, '', UNREADABLE_TEXT],
+    [null, '', UNREADABLE_TEXT],
+    [undefined, '', UNREADABLE_TEXT],
+  ])('status %j: applied %j, toast %j', async (status, data, shown) => {
     answering({ status, message: 'refused' });
+    const failures: unknown[] = [];
     const probe = new Probe();
     const result = await runRequest(probe, 'isLoading', {
       path: 'p',
@@ -53,10 +58,24 @@ describe('runRequest', () => {
       onSuccess: () => {
         probe.data = 'done';
       },
+      onFailure: (error) => failures.push(error),
     });
-    expect(result).toBe(ok);
-    expect(probe.data).toBe(ok ? 'done' : '');
-    expect(messages.toast?.text).toBe(ok ? undefined : 'refused');
+    expect(result).toBe(status === true);
+    expect(probe.data).toBe(data);
+    expect(messages.toast?.text).toBe(shown);
+    expect(failures).toHaveLength(shown === UNREADABLE_TEXT ? 1 : 0);
+  });
+
+  it.each([
+    ['a load refused without a text', { message: '' }, true, undefined],
+    ['a load refused with null', { message: null }, true, undefined],
+    ['a load refused with its own text', { message: 'No sevas today' }, false, 'No sevas today'],
+  ])('%s (%j): failed mark %s, toast %j', async (_label, body, failed, shown) => {
+    answering({ status: false, ...body });
+    const probe = new Probe();
+    await runRequest(probe, 'isLoading', { path: 'seva', variant: 'message', failedFlag: 'loadFailed' });
+    expect(probe.loadFailed).toBe(failed);
+    expect(messages.toast?.text).toBe(shown);
   });
 
   it.each([
@@ -353,5 +372,85 @@ describe('runRequest with answers that come late, twice or out of order', () => 
     await Promise.all(runs);
     expect(probe.data).toBe('rows');
     expect(probe.loadFailed).toBe(false);
+  });
+});
+
+describe('runRequest: whose answer it is', () => {
+  const form = (name: string) => {
+    navigator.push(screenBuilder(name, () => null, {}));
+    return navigator.top?.id;
+  };
+  const pay = (probe: Probe, opened: string[], room: string, path = 'rooms/initiate_payment') =>
+    runRequest(probe, 'isLoading', {
+      path,
+      variant: 'message',
+      ignoreWhileBusy: true,
+      onSuccess: () => {
+        probe.data = room;
+      },
+      whenLeft: 'navigate',
+      navigate: () => opened.push(room),
+    });
+
+  beforeEach(() => navigator.reset());
+
+  it.each([
+    ['the earlier answer comes first', [0, 1]],
+    ['the later answer comes first', [1, 0]],
+  ])('two presses of one kind on two screens: only the last opens its page (%s)', async (_l, order) => {
+    const pending = heldAnswers();
+    const opened: string[] = [];
+    const [a, b] = [new Probe(), new Probe()];
+    form('Room A');
+    const first = pay(a, opened, 'A');
+    navigator.back();
+    form('Room B');
+    const second = pay(b, opened, 'B');
+    for (const i of order) pending[i].settle({ status: true });
+    expect(await Promise.all([first, second])).toEqual([false, true]);
+    expect(opened).toEqual(['B']);
+    expect(a.data).toBe('');
+    expect([a.isLoading, b.isLoading]).toEqual([false, false]);
+  });
+
+  it('presses of different kinds do not replace each other', async () => {
+    const pending = heldAnswers();
+    const opened: string[] = [];
+    form('Room');
+    const room = pay(new Probe(), opened, 'room');
+    form('Seva');
+    const seva = pay(new Probe(), opened, 'seva', 'donate_seva');
+    pending[1].settle({ status: true });
+    pending[0].settle({ status: true });
+    await Promise.all([room, seva]);
+    expect(opened).toEqual(['seva', 'room']);
+  });
+
+  it.each([
+    ['signed out', () => session.signOut()],
+    [
+      'signed out and another devotee signed in',
+      () => {
+        session.signOut();
+        session.setAccessToken('tok-2');
+      },
+    ],
+  ])('an answer to a request sent before the devotee %s opens and fills nothing', async (_l, change) => {
+    await session.open({ prefs: memoryBackend(), credentials: memoryBackend({ access_token: 'tok-1' }) });
+    for (const answer of [{ status: true }, { status: false, message: 'no' }, new TypeError('offline')]) {
+      messages.toast = null;
+      const pending = heldAnswers();
+      const opened: string[] = [];
+      const probe = new Probe();
+      form('Room');
+      const run = pay(probe, opened, 'A');
+      change();
+      pending[0].settle(answer);
+      expect(await run).toBe(false);
+      expect([probe.data, opened, messages.toast]).toEqual(['', [], null]);
+      expect(probe.isLoading).toBe(false);
+      session.setAccessToken('tok-1');
+    }
+    session.close();
   });
 });

@@ -11,6 +11,7 @@ import {
 } from './apiServices';
 import type { LatestOnly } from './latest';
 import { apiLog } from './logger';
+import { newPress, type Press } from './presses';
 import { DecodeError } from './readers';
 import { textForm } from './textForm';
 
@@ -55,6 +56,12 @@ export interface RequestOptions {
    * holds); a toast tells that it was sent (an enquiry).
    */
   whenLeft?: 'navigate' | { toast: string };
+  /**
+   * The press this request belongs to. Every request that goes on after leaving is a press
+   * of the kind named by its path unless given one; a chain of requests for one press
+   * passes the same. An answer whose press is no longer the newest of its kind opens nothing.
+   */
+  press?: Press;
   /** The route that asked; the top route when the request starts if not given. */
   routeId?: number;
   /** False where the screen shows its own message for a thrown request. */
@@ -73,19 +80,26 @@ export function isObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** The devotee's text of a refusal; never empty and never the word "null". */
-export function refusalText(answer: JsonObject, variant: Exclude<Variant, 'own'>): string {
+/** The refusal's own text for the devotee, or "" when it carries none that reads. */
+function ownRefusalText(answer: JsonObject, variant: Exclude<Variant, 'own'>): string {
   const value = variant === 'errors-text' ? answer.errors : answer[variant];
   let text = '';
   if (typeof value === 'string') text = value;
   else if (variant === 'errors-text' && value !== null && value !== undefined) text = textForm(value);
-  return text.trim() === '' ? GENERAL_REFUSAL_TEXT : text;
+  return text.trim() === '' ? '' : text;
+}
+
+/** The devotee's text of a refusal; never empty and never the word "null". */
+export function refusalText(answer: JsonObject, variant: Exclude<Variant, 'own'>): string {
+  return ownRefusalText(answer, variant) || GENERAL_REFUSAL_TEXT;
 }
 
 /**
  * The one way a controller talks to the API: raise its flag, send, take the data on a
  * `status` of true or toast the refusal, and always lower the flag. A thrown request is
- * logged and toasted once. Resolves to true when the success action ran to its end.
+ * logged and toasted once. An answer that belongs to a session that is over, or to a press
+ * a newer one of its kind replaced, is only logged. Resolves to true when the success
+ * action ran to its end.
  */
 export async function runRequest<T extends object>(
   owner: T,
@@ -110,7 +124,15 @@ export async function runRequest<T extends object>(
   const applied = appliedCount(owner, request.failedFlag);
   const appliedAtStart = applied.value;
   const ticket = request.latest?.issue();
+  const press = request.press ?? (request.whenLeft === 'navigate' ? newPress(request.path) : undefined);
+  const epoch = session.epoch;
   const isCurrent = () => ticket === undefined || request.latest?.isCurrent(ticket) === true;
+  // Why the answer is no longer the devotee's business, if it is not.
+  const overtaken = () => {
+    if (session.epoch !== epoch) return 'sent before the devotee signed in or out';
+    if (press && !press.isLast()) return 'a newer press of the same kind took over';
+    return undefined;
+  };
   const askingRoute = request.routeId ?? navigator.top?.id;
   // A throw marks the list only when no other answer filled it while this one was on its way.
   const markFailed = (error: unknown) => () => {
@@ -128,10 +150,15 @@ export async function runRequest<T extends object>(
     try {
       answer = await new apiServices().postData(request.path, request.fields?.() ?? {});
     } catch (error) {
-      failed(request, error, failureText(error), isCurrent(), markFailed(error));
+      failed(request, error, failureText(error), isCurrent() && !overtaken(), markFailed(error));
       return false;
     }
     try {
+      const over = overtaken();
+      if (over) {
+        console.log(`${request.path}: ${over}; the answer opens and fills nothing`);
+        return false;
+      }
       if (!isCurrent()) {
         console.log(`${request.path}: a newer request replaced this answer`);
         return false;
@@ -143,6 +170,14 @@ export async function runRequest<T extends object>(
         markApplied();
         if (request.navigate) goOn(request, askingRoute, () => request.navigate?.(accepted));
         return true;
+      }
+      if (answer.status !== false)
+        throw new DecodeError(`status ${JSON.stringify(answer.status)} is not a boolean`);
+      if (isLoad(request) && request.variant !== 'own' && ownRefusalText(answer, request.variant) === '') {
+        // Refused without a word, a load offers its reload line; a form's message would not fit.
+        console.log(`${request.path}: refused without a text`);
+        markFailed(undefined)();
+        return false;
       }
       markApplied();
       if (request.variant === 'own') {
@@ -173,6 +208,11 @@ export function refusedSignedOut(): boolean {
   if (session.isSignedIn()) return false;
   CommonToast.showshowToastBar(SIGNED_OUT_TEXT);
   return true;
+}
+
+/** A list or page the screen asked for by itself: nothing the devotee sent or pressed. */
+function isLoad(request: RequestOptions & { failedFlag?: unknown }): boolean {
+  return request.failedFlag !== undefined && !request.ignoreWhileBusy && !request.navigate;
 }
 
 /** What the devotee is told of a request that ended without an answer to apply. */

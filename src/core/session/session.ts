@@ -23,6 +23,7 @@ class SessionStore {
   private token: string | undefined;
   private guestId: string | undefined;
   private signOutListeners: Array<() => void> = [];
+  private signIns = 0;
 
   get isOpen(): boolean {
     return this.stores !== undefined;
@@ -65,6 +66,14 @@ class SessionStore {
     return this.isOpen ? this.guestId : undefined;
   }
 
+  /**
+   * Changes whenever a devotee signs in or out: an answer to a request sent under another
+   * count belongs to a session that is over.
+   */
+  get epoch(): number {
+    return this.signIns;
+  }
+
   /** Evaluated afresh at every use: there is no cached signed-in flag. */
   isSignedIn(): boolean {
     const token = this.accessToken();
@@ -74,12 +83,14 @@ class SessionStore {
   setAccessToken(token: string): void {
     if (!this.stores) return;
     this.token = token;
+    this.signIns += 1;
     persist(this.stores.credentials.set(ACCESS_TOKEN_KEY, token));
   }
 
   removeAccessToken(): void {
     if (!this.stores) return;
     this.token = undefined;
+    this.signIns += 1;
     persist(this.stores.credentials.remove(ACCESS_TOKEN_KEY));
   }
 

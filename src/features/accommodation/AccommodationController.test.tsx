@@ -148,7 +148,7 @@ describe('rooms search', () => {
   });
 
   it.each([
-    ['a text status', { status: 'true', errors: 'No rooms' }, 'No rooms'],
+    ['a text status', { status: 'true', errors: 'No rooms' }, UNREADABLE_TEXT],
     ['no errors', { status: false }, GENERAL_REFUSAL_TEXT],
     ['a number id', { status: true, data: [room(4)] }, UNREADABLE_TEXT],
   ])('%s stores nothing and opens nothing (toast %j)', async (_label, answer, shown) => {

@@ -1,5 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { CommonToast, messages } from '../../core/ui/toast';
 import { VideoDatum, Videomodel } from './models';
@@ -62,10 +62,21 @@ describe('TemplePhotoController', () => {
   });
 
   it.each([
-    ['a refusal with a message toasts it', { status: false, message: 'Gallery closed' }, 'Gallery closed'],
-    ['a refusal without a message gives the general text', { status: false }, GENERAL_REFUSAL_TEXT],
-    ['a status of the text "true" is a refusal', { status: 'true', message: 'Not now', data: [] }, 'Not now'],
-  ])('%s and keeps the previous list', async (_, refusal, toast) => {
+    [
+      'a refusal with a message toasts it',
+      { status: false, message: 'Gallery closed' },
+      'Gallery closed',
+      false,
+    ],
+    // Nothing to tell the devotee but that the list can be loaded again.
+    ['a refusal without a message offers to load again', { status: false }, null, true],
+    [
+      'a status of the text "true" does not read',
+      { status: 'true', message: 'Not now', data: [] },
+      UNREADABLE_TEXT,
+      true,
+    ],
+  ])('%s and keeps the previous list', async (_, refusal, toast, failed) => {
     answering(photos('1'), refusal);
     const c = new TemplePhotoController();
     await c.getLazerShowApi();
@@ -73,6 +84,7 @@ describe('TemplePhotoController', () => {
     expect(c.getlazershow.data.map((d) => d.id)).toEqual(['1']);
     expect(c.isLazerShowLoading).toBe(false);
     expect(messages.toast?.text ?? null).toBe(toast);
+    expect(c.lazerShowFailed).toBe(failed);
   });
 
   it('temple photos need both keys; the other photo kinds read a gap as ""', async () => {

@@ -1,5 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
+import { FAILURE_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { answering } from '../../core/api/testing';
 import { config } from '../../core/config';
 import { messages } from '../../core/ui/toast';
@@ -97,31 +97,36 @@ describe('DashboardController.getDashboardApi', () => {
   });
 
   it.each([
-    ['false', false],
-    ['the text "true"', 'true'],
-    ['missing', undefined],
-  ])('a status of %s toasts the message and keeps the record', async (_, status) => {
+    ['false', false, 'Try later', false],
+    // A status that is neither true nor false does not read: the page offers to load again.
+    ['the text "true"', 'true', UNREADABLE_TEXT, true],
+    ['missing', undefined, UNREADABLE_TEXT, true],
+  ])('a status of %s toasts %j and keeps the record', async (_, status, shown, failed) => {
     answering(homeAnswer(), { status, message: 'Try later' });
     const dashboard = new DashboardController();
     await dashboard.getDashboardApi();
     const before = dashboard.gethomedata;
     await dashboard.getDashboardApi();
-    expect(messages.toast?.text).toBe('Try later');
+    expect(messages.toast?.text).toBe(shown);
     expect(dashboard.gethomedata).toBe(before);
     expect(dashboard.isLoading).toBe(false);
+    expect(dashboard.loadFailed).toBe(failed);
   });
 
-  it('a failed connection or a refusal without a message changes nothing, clears the flag and says so', async () => {
+  it('a failed connection, or a refusal without a message, changes nothing and offers to load again', async () => {
     const log = vi.spyOn(console, 'log');
     answering(homeAnswer(), new TypeError('Failed to fetch'), { status: false });
     const dashboard = new DashboardController();
     await dashboard.getDashboardApi();
     const before = dashboard.gethomedata;
-    for (const toast of [FAILURE_TEXT, GENERAL_REFUSAL_TEXT]) {
+    const shown = () => messages.toast?.text ?? null;
+    for (const toast of [FAILURE_TEXT, null]) {
+      messages.toast = null;
       await dashboard.getDashboardApi();
       expect(dashboard.gethomedata).toBe(before);
       expect(dashboard.isLoading).toBe(false);
-      expect(messages.toast?.text).toBe(toast);
+      expect(dashboard.loadFailed).toBe(true);
+      expect(shown()).toBe(toast);
     }
     expect(log).toHaveBeenCalledWith(expect.stringContaining('FAILED home Failed to fetch'));
   });

@@ -1,5 +1,5 @@
 import { apiServices } from '../../core/api/apiServices';
-import { GENERAL_REFUSAL_TEXT, UNREADABLE_TEXT } from '../../core/api/runRequest';
+import { UNREADABLE_TEXT } from '../../core/api/runRequest';
 import { session } from '../../core/session/session';
 import { messages } from '../../core/ui/toast';
 import { Bookingcontroller } from './Bookingcontroller';
@@ -105,7 +105,8 @@ describe('Bookingcontroller', () => {
     expect(c.myviewbookdata.data.values.booking_date).toBe('');
   });
 
-  // Unreadable answers and refusals without a text change nothing; the devotee is told.
+  // Unreadable answers and refusals without a text change nothing; the devotee is told, or
+  // offered the list's reload line where there is nothing to say.
   it.each([
     [
       'totals without donations',
@@ -131,12 +132,7 @@ describe('Bookingcontroller', () => {
       { status: true, data: [{ ...purchase, items: undefined }] },
       UNREADABLE_TEXT,
     ],
-    [
-      'a refusal without a text message',
-      'getbookingyApi',
-      { status: false, message: 3 },
-      GENERAL_REFUSAL_TEXT,
-    ],
+    ['a refusal without a text message', 'getbookingyApi', { status: false, message: 3 }, undefined],
   ] as const)('%s keeps the previous value and toasts', async (_, operation, answer, toast) => {
     answering(answer);
     const c = new Bookingcontroller();
@@ -175,7 +171,7 @@ describe('Bookingcontroller', () => {
     answering({ status: true, data: [booking] });
     const c = new Bookingcontroller();
     await c.getbookingyApi();
-    answering({ status: 'true', message: 'Session expired' });
+    answering({ status: false, message: 'Session expired' });
     await c.getbookingyApi();
     expect(messages.toast?.text).toBe('Session expired');
     expect(c.mybookinglistdata.data.map((d) => d.id)).toEqual(['DAR1001']);

@@ -1,5 +1,10 @@
 import { apiServices } from '../../core/api/apiServices';
-import { FAILURE_TEXT, GENERAL_REFUSAL_TEXT, SIGNED_OUT_TEXT } from '../../core/api/runRequest';
+import {
+  FAILURE_TEXT,
+  GENERAL_REFUSAL_TEXT,
+  SIGNED_OUT_TEXT,
+  UNREADABLE_TEXT,
+} from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
@@ -114,8 +119,9 @@ describe('MandapamController', () => {
   it.each([
     ['a text under errors', { status: false, errors: 'Date is booked' }, 'Date is booked'],
     ['no errors', { status: false, message: 'ignored' }, GENERAL_REFUSAL_TEXT],
-    ['a status of "true"', { status: 'true', errors: 'Refused' }, 'Refused'],
-  ])('a refusal with %s toasts %j and clears the flag', async (_label, answer, shown) => {
+    // Neither true nor false: no telling whether the request was taken.
+    ['a status of "true"', { status: 'true', errors: 'Refused' }, UNREADABLE_TEXT],
+  ])('an answer with %s toasts %j and clears the flag', async (_label, answer, shown) => {
     answering(answer);
     const controller = new MandapamController();
     await kalyanamandapam(controller);

@@ -84,17 +84,21 @@ describe('SevaController', () => {
       () => vi.spyOn(apiServices.prototype, 'postData').mockRejectedValue(new TypeError('offline')),
       FAILURE_TEXT,
     ],
-    ['a refusal without a text', () => answering({ status: false, message: 7 }), GENERAL_REFUSAL_TEXT],
-  ])('after %s the weekly list stays, the flag is lowered and the devotee is told', async (_, fail, told) => {
-    answering({ status: true, data: [{ id: '11', days: 'Monday' }] });
-    const c = new SevaController();
-    await c.getWeeklySevaApi();
-    fail();
-    await c.getWeeklySevaApi();
-    expect(c.getWeeklysevaList.data.map((d) => d.days)).toEqual(['Monday']);
-    expect(c.isWeeklyLoading).toBe(false);
-    expect(messages.toast?.text).toBe(told);
-  });
+    ['a refusal without a text', () => answering({ status: false, message: 7 }), undefined],
+  ])(
+    'after %s the weekly list stays, the flag is lowered and its reload line offered',
+    async (_, fail, told) => {
+      answering({ status: true, data: [{ id: '11', days: 'Monday' }] });
+      const c = new SevaController();
+      await c.getWeeklySevaApi();
+      fail();
+      await c.getWeeklySevaApi();
+      expect(c.getWeeklysevaList.data.map((d) => d.days)).toEqual(['Monday']);
+      expect(c.isWeeklyLoading).toBe(false);
+      expect(c.weeklyFailed).toBe(true);
+      expect(messages.toast?.text).toBe(told);
+    },
+  );
 
   it('drops a chosen slot that a new daily list lacks and keeps one it offers', async () => {
     const c = new SevaController();
@@ -331,15 +335,17 @@ describe('failed-load marks', () => {
 
 describe('what the devotee is told', () => {
   const toastText = () => messages.toast?.text;
+  // A list refused without a word shows its reload line and says nothing; a form the
+  // devotee sent is told it was not taken.
   const REQUESTS: Array<[string, () => Promise<boolean>, string | null]> = [
-    ['seva kinds', () => new SevaController().allSevasApi(), GENERAL_REFUSAL_TEXT],
-    ['daily sevas', () => new SevaController().dailySevasApi(), GENERAL_REFUSAL_TEXT],
-    ['weekly sevas', () => new SevaController().getWeeklySevaApi(), GENERAL_REFUSAL_TEXT],
+    ['seva kinds', () => new SevaController().allSevasApi(), null],
+    ['daily sevas', () => new SevaController().dailySevasApi(), null],
+    ['weekly sevas', () => new SevaController().getWeeklySevaApi(), null],
     ['seva details', () => new SevaController().getDonatenowApi('1', 'Daily'), GENERAL_REFUSAL_TEXT],
-    ['monthly sevas', () => new MontlySevaController().getMonthlySevaApi(), GENERAL_REFUSAL_TEXT],
-    ['annual sevas', () => new AnnualController().getAnnaulSevaApi(), GENERAL_REFUSAL_TEXT],
+    ['monthly sevas', () => new MontlySevaController().getMonthlySevaApi(), null],
+    ['annual sevas', () => new AnnualController().getAnnaulSevaApi(), null],
     ['a seva booking', () => new MontlySevaController().submitDonateApi(...booking), GENERAL_REFUSAL_TEXT],
-    ['booked sevas', () => new OnlineSevaController().getOnlineSevaDetailsApi(), GENERAL_REFUSAL_TEXT],
+    ['booked sevas', () => new OnlineSevaController().getOnlineSevaDetailsApi(), null],
     // The history answers a refusal with silence.
     ['the donation history', () => new DonorNewController().getdonationsApi(), null],
   ];

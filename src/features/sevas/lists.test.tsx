@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { apiServices } from '../../core/api/apiServices';
-import { GENERAL_REFUSAL_TEXT } from '../../core/api/runRequest';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
@@ -223,13 +222,23 @@ describe('seva lists that could not be loaded', () => {
     },
   );
 
-  it.each(LISTS)('the %s answers a refusal with its toast alone', async (_, path, open, shown) => {
-    answerFor(path, { status: false, message: '' });
+  it.each(LISTS)('the %s answers a refusal with its own text by the toast alone', async (_, path, open) => {
+    answerFor(path, { status: false, message: 'No sevas this month' });
     await openList(open);
-    expect(messages.toast?.text).toBe(GENERAL_REFUSAL_TEXT);
-    expect(shown()).toBe(0);
+    expect(messages.toast?.text).toBe('No sevas this month');
     expect(within(top()).queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
+
+  it.each(LISTS)(
+    'the %s answers a refusal without a text by its reload line alone',
+    async (_, path, open, shown) => {
+      answerFor(path, { status: false, message: '' });
+      await openList(open);
+      expect(messages.toast).toBeNull();
+      expect(shown()).toBe(0);
+      expect(within(top()).getByRole('button', { name: LOAD_FAILED_TEXT })).toBeInTheDocument();
+    },
+  );
 
   it.each(LISTS.filter(([, path]) => path === 'monthlyseva' || path === 'annualseva'))(
     'signed out, the %s asks nothing, toasts nothing and says why it is empty',
