@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ScreenBuilder } from '../../core/navigation/types';
 import { TabbarScreen } from './TabbarScreen';
 
-/** Pages whose code is there, except those a test holds back. */
+/** Pages whose code is there, except those a test holds back or fails. */
 const held = new Map<string, () => void>();
+const failing = new Set<string>();
 const page = (name: string): ScreenBuilder => ({
   name,
   build: () => <p>{name} page</p>,
   whenLoaded: () => {
+    if (failing.has(name)) return Promise.reject(new Error('offline'));
     if (!held.has(name)) return undefined;
     return new Promise<void>((resolve) => {
       held.set(name, () => {
@@ -34,6 +36,7 @@ const arrive = (name: string) => act(async () => held.get(name)?.());
 
 beforeEach(() => {
   held.clear();
+  failing.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -59,5 +62,19 @@ describe('tab bar pages', () => {
     await arrive('Darshan');
     expect(screen.getByText('Menu page')).toBeInTheDocument();
     expect(screen.queryByText('Darshan page')).toBeNull();
+  });
+
+  it.each([
+    ['a page opened by its tab', 'ABOUT'],
+    ['the page the shell opens on', 'HOME'],
+  ])('%s whose code failed loads again when its tab is tapped again', async (_l, tab) => {
+    const name = tab === 'HOME' ? 'Home' : 'About';
+    failing.add(name);
+    render(<TabbarScreen index={0} />);
+    if (tab !== 'HOME') await act(async () => tap(tab));
+    expect(await screen.findByText('This page could not be shown.')).toBeInTheDocument();
+    failing.delete(name);
+    await act(async () => tap(tab));
+    expect(await screen.findByText(`${name} page`)).toBeInTheDocument();
   });
 });

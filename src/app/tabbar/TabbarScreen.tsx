@@ -47,6 +47,7 @@ export function TabbarScreen(_props: { index: number }) {
   // Made when chosen, so a page whose code has come since is drawn directly.
   const page = useMemo(() => PAGES[selectedIndex](), [selectedIndex]);
   const latestTap = useRef(0);
+  const [shownTappedAgain, setShownTappedAgain] = useState(0);
   const routeId = useRoute()?.id;
 
   // Set after the page's own effects so the shell's rule for the shown page is the one in force.
@@ -61,9 +62,13 @@ export function TabbarScreen(_props: { index: number }) {
   const onItemTapped = (index: number) => {
     console.log(`tab ${index}`);
     const tap = ++latestTap.current;
+    if (index === selectedIndex) {
+      // The page shown stays as it is; one whose code failed loads anew.
+      setShownTappedAgain((n) => n + 1);
+      return;
+    }
     const show = (failed: boolean) => () => {
       if (tap !== latestTap.current) return;
-      // The page shown already stays as it is when its tab is tapped again.
       setShown((now) => (now.index === index && now.failed === failed ? now : { index, failed }));
     };
     const loading = PAGES[index]().whenLoaded?.();
@@ -75,7 +80,7 @@ export function TabbarScreen(_props: { index: number }) {
     <div className="tabbar">
       <div className="tabbar__page">
         {/* Its own area: the bar stays usable while a page's code loads or if it fails. */}
-        <PageArea key={selectedIndex} screen={page} failed={shown.failed} />
+        <PageArea key={selectedIndex} screen={page} failed={shown.failed} askedAgain={shownTappedAgain} />
       </div>
       <nav className="tabbar__bar" aria-label="Main">
         {TABS.map((tab, index) => {

@@ -27,6 +27,10 @@ function Counter() {
   );
 }
 
+function Page({ label }: { label: string }) {
+  return <p>{label}</p>;
+}
+
 class CartController {
   items: string[] = [];
 }
@@ -179,20 +183,52 @@ describe('NavigatorView', () => {
     expect(screen.getByText('outer open')).toBeInTheDocument();
   });
 
-  it('holds a back press while a screen is still loading and hands it to the screen', async () => {
+  it('takes no taps while a route slides in, for the usual slide of its kind at most', async () => {
+    vi.useFakeTimers();
+    try {
+      render(<NavigatorView />);
+      await go(() => navigator.push(screenBuilder('Home', Page, { label: 'home' }), instant));
+      await go(() => navigator.push(screenBuilder('Form', Page, { label: 'form' })));
+      expect(layer('Home')).toHaveAttribute('inert');
+      expect(layer('Form')).toHaveAttribute('inert');
+      // A cover with no ring: nothing is loading.
+      expect(screen.getByTestId('route-slide')).toBeEmptyDOMElement();
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      expect(screen.queryByTestId('route-slide')).toBeNull();
+      expect(layer('Form')).not.toHaveAttribute('inert');
+
+      await go(() =>
+        navigator.offAll(screenBuilder('Bookings', Page, { label: 'bookings' }), {
+          transition: 'cupertino',
+          durationMs: 10_000,
+        }),
+      );
+      await act(() => vi.advanceTimersByTimeAsync(399));
+      expect(layer('Bookings')).toHaveAttribute('inert');
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(layer('Bookings')).not.toHaveAttribute('inert');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('closes a screen still suspended on its own code at once on a back press', async () => {
     let loaded: (module: { default: typeof Guarded }) => void = () => undefined;
     const Lazy = lazy(() => new Promise<{ default: typeof Guarded }>((resolve) => (loaded = resolve)));
     const willPop = vi.fn<WillPop>(() => false);
     render(<NavigatorView />);
+    await go(() =>
+      navigator.push(
+        screenBuilder('Home', () => <p>home</p>, {}),
+        instant,
+      ),
+    );
     await go(() => navigator.push(screenBuilder('Guarded', Lazy, { willPop }), instant));
     await act(() => navigator.handleBackPress());
-    expect(navigator.exited).toBe(false);
-    expect(willPop).not.toHaveBeenCalled();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Home']);
     await act(async () => loaded({ default: Guarded }));
-    expect(await screen.findByText('guarded')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(willPop).toHaveBeenCalledOnce();
-    expect(navigator.exited).toBe(false);
+    expect(screen.queryByText('guarded')).toBeNull();
+    expect(willPop).not.toHaveBeenCalled();
   });
 
   it('runs the creation and first-frame hooks once per mount, also under StrictMode', async () => {

@@ -1,40 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useRef } from 'react';
-import { RouteContext, useWillPop } from './hooks';
+import { Suspense, useEffect } from 'react';
+import { RouteContext } from './hooks';
 import { navigator } from './navigator';
 import { ErrorBoundary, RouteError } from './RouteErrorBoundary';
 import type { Route } from './types';
 import './transitions.css';
 
-/**
- * A screen that suspends while drawing (a page it loads itself) has no back handler of its
- * own yet: a back press is held and handed to the screen once it is there.
- */
-function ScreenLoading() {
-  const held = useRef(false);
-  useWillPop(() => {
-    held.current = true;
-    return false;
-  });
-  useEffect(
-    () => () => {
-      // After the screen's own effects have run, so its handler decides.
-      if (held.current) setTimeout(() => void navigator.handleBackPress(), 0);
-    },
-    [],
-  );
-  return null;
-}
-
 interface LayerProps {
   route: Route;
   covered: boolean;
-  /** The next screen's code is on its way: this one takes no taps meanwhile. */
-  waiting: boolean;
+  /** The top screen's code is on its way, or it slides in: no layer takes taps meanwhile. */
+  untouchable: boolean;
   z: number;
 }
 
-function RouteLayer({ route, covered, waiting, z }: LayerProps) {
+function RouteLayer({ route, covered, untouchable, z }: LayerProps) {
   const animating = route.phase !== 'idle' && route.transition !== 'none' && route.durationMs > 0;
   const animate =
     route.phase === 'leaving'
@@ -64,7 +44,7 @@ function RouteLayer({ route, covered, waiting, z }: LayerProps) {
       data-route={route.name}
       data-phase={route.phase}
       aria-hidden={covered || route.phase === 'leaving' || undefined}
-      inert={covered || route.phase === 'leaving' || waiting || undefined}
+      inert={covered || route.phase === 'leaving' || untouchable || undefined}
       style={{ zIndex: z, animationDuration: `${route.durationMs}ms` }}
       onAnimationEnd={(event) => event.target === event.currentTarget && done()}
       ref={(node) => {
@@ -77,7 +57,7 @@ function RouteLayer({ route, covered, waiting, z }: LayerProps) {
           {route.failed ? (
             <RouteError routeId={route.id} />
           ) : (
-            <Suspense fallback={<ScreenLoading />}>{route.element}</Suspense>
+            <Suspense fallback={null}>{route.element}</Suspense>
           )}
         </ErrorBoundary>
       </RouteContext.Provider>
@@ -87,7 +67,7 @@ function RouteLayer({ route, covered, waiting, z }: LayerProps) {
 
 /** Draws the stack: lower routes stay mounted (hidden once covered), the top one on top. */
 export const NavigatorView = observer(function NavigatorView() {
-  const { leaving, isWaiting } = navigator;
+  const { leaving, isWaiting, takesNoTaps } = navigator;
   // A route whose code is still coming is not drawn, so it covers nothing.
   const routes = navigator.routes.filter((r) => r.phase !== 'loading');
   const replaced = leaving.filter((r) => r.leaveKind === 'replaced');
@@ -105,11 +85,12 @@ export const NavigatorView = observer(function NavigatorView() {
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {layers.map(({ route, covered }, index) => (
-        <RouteLayer key={route.id} route={route} covered={covered} waiting={isWaiting} z={index + 1} />
+        <RouteLayer key={route.id} route={route} covered={covered} untouchable={takesNoTaps} z={index + 1} />
       ))}
-      {isWaiting && (
-        <div className="route-wait" data-testid="route-wait">
-          <span className="route-wait__spinner" role="progressbar" aria-label="Loading" />
+      {/* Takes the taps: a ring shows only for code that is slow to come, none for a slide. */}
+      {takesNoTaps && (
+        <div className="route-wait" data-testid={isWaiting ? 'route-wait' : 'route-slide'}>
+          {isWaiting && <span className="route-wait__spinner" role="progressbar" aria-label="Loading" />}
         </div>
       )}
     </div>

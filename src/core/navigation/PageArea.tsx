@@ -20,6 +20,8 @@ interface PageAreaProps {
   screen: ScreenBuilder;
   /** Its code already failed to arrive (the caller waited for it): start on the error. */
   failed?: boolean;
+  /** Changes when the devotee asks for the page again (its tab tapped again): a failed page loads anew. */
+  askedAgain?: number;
 }
 
 /**
@@ -27,7 +29,7 @@ interface PageAreaProps {
  * to fetch or draw it stays inside its own area with "Try again", so the screen around it
  * keeps working and the next try fetches the code anew.
  */
-export function PageArea({ screen, failed = false }: PageAreaProps) {
+export function PageArea({ screen, failed = false, askedAgain = 0 }: PageAreaProps) {
   const [attempt, setAttempt] = useState(0);
   // The first wait is asked for while drawing, so a page already there shows at once.
   const firstWait = useRef<Promise<void> | undefined>(undefined);
@@ -59,6 +61,12 @@ export function PageArea({ screen, failed = false }: PageAreaProps) {
     setAttempt((n) => n + 1);
     setState('loading');
   };
+  const askedBefore = useRef(askedAgain);
+  useEffect(() => {
+    if (askedAgain === askedBefore.current) return;
+    askedBefore.current = askedAgain;
+    if (state === 'failed') retry();
+  }, [askedAgain, state]);
   // Built once per screen and try: drawing the area again must not draw the page again.
   const page = useMemo(() => (state === 'ready' ? screen.build() : null), [screen, state]);
   if (state === 'failed') return <PageError retry={retry} />;

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { useWillPop } from './hooks';
 import { navigator } from './navigator';
 
 /** The page shown in place of a screen that could not be fetched or drawn. */
@@ -8,6 +9,11 @@ export function RouteError({ routeId }: { routeId: number }) {
     if (navigator.routes.length > 1) navigator.removeRoute(routeId);
     else navigator.goHome();
   };
+  // The system back does what "Go back" does.
+  useWillPop(() => {
+    goBack();
+    return false;
+  });
   return (
     <div role="alert" className="route-error">
       <p className="route-error__text">This page could not be shown.</p>

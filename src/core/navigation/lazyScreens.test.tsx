@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { useWillPop } from './hooks';
+import { useAfterFirstFrame, useOnCreate, useWillPop } from './hooks';
 import { NavigatorView } from './NavigatorView';
 import { navigator } from './navigator';
 import { registry } from './registry';
-import { chunk, lazyScreenBuilder, screenBuilder, withChunks } from './screenBuilder';
+import { chunk, lazyScreenBuilder, SCREEN_CODE_LIMIT_MS, screenBuilder, withChunks } from './screenBuilder';
 import type { WillPop } from './types';
 
 const instant = { transition: 'none' } as const;
@@ -12,6 +12,13 @@ const names = () => navigator.routes.map((r) => r.name);
 
 function Detail({ label = 'detail' }: { label?: string }) {
   return <p>{label}</p>;
+}
+
+/** Asks for something when created and after its first frame. */
+function Asking({ asked }: { asked: () => void }) {
+  useOnCreate(asked);
+  useAfterFirstFrame(asked);
+  return <p>asking</p>;
 }
 
 function Guarded({ willPop }: { willPop: WillPop }) {
@@ -72,19 +79,32 @@ describe('a screen whose code is still loading', () => {
     expect(document.querySelectorAll('section[data-route="Raced"]')).toHaveLength(1);
   });
 
-  it('hands a back press that came meanwhile to the screen once it is drawn', async () => {
+  it('closes at once on a back press meanwhile: the screen below takes taps, the code draws nothing', async () => {
+    const asked = vi.fn();
+    const { load, arrive } = heldChunk({ Asking });
+    await start();
+    await act(async () => navigator.push(lazyScreenBuilder('Asking', load, { asked }), instant));
+    await act(() => navigator.handleBackPress());
+    expect(names()).toEqual(['Home']);
+    expect(layer('Home')).not.toHaveAttribute('inert');
+    expect(screen.queryByTestId('route-wait')).toBeNull();
+    await arrive();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByText('asking')).toBeNull();
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('alone on the stack, hands a back press that came meanwhile to the screen once it is drawn', async () => {
     const { load, arrive } = heldChunk({ Guarded });
     const willPop = vi.fn<WillPop>(() => false);
-    await start();
+    render(<NavigatorView />);
     await act(async () => navigator.push(lazyScreenBuilder('Guarded', load, { willPop }), instant));
     await act(() => navigator.handleBackPress());
     expect(willPop).not.toHaveBeenCalled();
-    expect(names()).toEqual(['Home', 'Guarded']);
-
     await arrive();
     expect(willPop).toHaveBeenCalledOnce();
-    expect(names()).toEqual(['Home', 'Guarded']);
-    expect(screen.getByText('guarded')).toBeVisible();
+    expect(names()).toEqual(['Guarded']);
+    expect(navigator.exited).toBe(false);
   });
 
   it('keeps the screen below on view while two screens pushed over it are both still loading', async () => {
@@ -155,19 +175,48 @@ describe('a screen whose code is still loading', () => {
     expect(names()).toEqual(['Home', 'Flaky']);
   });
 
+  const goBack = async () => (await screen.findByRole('button', { name: 'Go back' })).click();
+  const systemBack = async () => {
+    await screen.findByRole('button', { name: 'Go back' });
+    await navigator.handleBackPress();
+  };
   it.each([
-    ['over another screen', true, ['Home']],
-    ['as the only route', false, ['HomeTabs']],
-  ])('whose code failed, "Go back" %s leaves it without leaving the app', async (_l, below, after) => {
+    ['"Go back" over another screen', goBack, true, ['Home']],
+    ['"Go back" as the only route', goBack, false, ['HomeTabs']],
+    ['the system back over another screen', systemBack, true, ['Home']],
+    ['the system back as the only route', systemBack, false, ['HomeTabs']],
+  ])('whose code failed, %s leaves it without leaving the app', async (_l, press, below, after) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     navigator.setHome(() => screenBuilder('HomeTabs', Detail, {}));
     const load = chunk(() => Promise.reject(new Error('offline')));
     if (below) await start();
     else render(<NavigatorView />);
     await act(async () => navigator.push(lazyScreenBuilder('Gone', load, {}), instant));
-    await act(async () => (await screen.findByRole('button', { name: 'Go back' })).click());
+    await act(press);
     expect(names()).toEqual(after);
     expect(navigator.exited).toBe(false);
+  });
+
+  it('whose code has not come within the time limit ends on the error page; "Try again" then draws it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    try {
+      const { load, arrive } = heldChunk({ Stalled: Detail });
+      await start();
+      await act(async () => navigator.push(lazyScreenBuilder('Stalled', load, {}), instant));
+      await act(() => vi.advanceTimersByTimeAsync(SCREEN_CODE_LIMIT_MS - 1));
+      expect(screen.getByTestId('route-wait')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('This page could not be shown.')).toBeInTheDocument();
+      expect(screen.queryByTestId('route-wait')).toBeNull();
+      // Code that comes late waits for the devotee's "Try again".
+      await arrive();
+      expect(screen.queryByText('detail')).toBeNull();
+      await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+      expect(screen.getByText('detail')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -35,13 +35,16 @@ export class AppNavigator {
   private backClosers: BackCloser[] = [];
   private exitHandler: () => void = () => this.markExited();
   private home: (() => ScreenBuilder) | undefined;
-  /** A back press that came while this route was loading, handed to it once drawn. */
+  /** A back press that came while this lone route was loading, handed to it once drawn. */
   private heldBack: number | undefined;
+  /** The route sliding in, while it still holds taps off. */
+  slidingIn: number | undefined = undefined;
+  private slideTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     makeAutoObservable<
       AppNavigator,
-      'nextId' | 'removalListeners' | 'backClosers' | 'exitHandler' | 'heldBack' | 'home'
+      'nextId' | 'removalListeners' | 'backClosers' | 'exitHandler' | 'heldBack' | 'home' | 'slideTimer'
     >(
       this,
       {
@@ -53,6 +56,7 @@ export class AppNavigator {
         exitHandler: false,
         heldBack: false,
         home: false,
+        slideTimer: false,
       },
       { autoBind: true },
     );
@@ -67,6 +71,14 @@ export class AppNavigator {
     return this.top?.phase === 'loading';
   }
 
+  /**
+   * Nothing on view takes taps: the top route's code is on its way, or it is sliding in. A
+   * second tap of a double tap then falls on nothing, not on the button that slid under it.
+   */
+  get takesNoTaps(): boolean {
+    return this.isWaiting || (this.slidingIn !== undefined && this.slidingIn === this.top?.id);
+  }
+
   /** Push unless the top route already shows the same screen. */
   to(screen: ScreenBuilder, options?: NavOptions): void {
     if (this.top?.name === screen.name) return;
@@ -76,6 +88,7 @@ export class AppNavigator {
   /** Push with no guard. */
   push(screen: ScreenBuilder, options?: NavOptions): void {
     this.routes = [...this.routes, this.makeRoute(screen, options)];
+    this.coverWhileSliding();
   }
 
   /** Replace the top route. */
@@ -83,6 +96,7 @@ export class AppNavigator {
     const old = this.top;
     this.routes = [...this.routes.slice(0, -1), this.makeRoute(screen, options)];
     if (old) this.removed([old]);
+    this.coverWhileSliding();
   }
 
   /** Replace the whole stack. */
@@ -90,6 +104,7 @@ export class AppNavigator {
     const old = this.routes;
     this.routes = [this.makeRoute(screen, options)];
     this.removed(old);
+    this.coverWhileSliding();
   }
 
   /** Close the top route; on the last route the app exits. */
@@ -130,7 +145,10 @@ export class AppNavigator {
     }
     if (!top || top.phase === 'leaving') return;
     if (top.phase === 'loading') {
-      this.heldBack = top.id;
+      // Nothing of it is on view yet: it closes at once, and its code, when it comes, draws
+      // nothing. Alone on the stack it has the last word once drawn (HOME warns, say).
+      if (this.routes.length > 1) this.back();
+      else this.heldBack = top.id;
       return;
     }
     if (top.willPop && !(await top.willPop())) return;
@@ -206,6 +224,7 @@ export class AppNavigator {
   }
 
   markIdle(routeId: number): void {
+    if (this.slidingIn === routeId) this.endSlideCover();
     const route = this.routes.find((r) => r.id === routeId);
     if (route?.phase !== 'entering') return;
     const wasTop = route === this.top;
@@ -225,6 +244,7 @@ export class AppNavigator {
     this.exited = false;
     this.backClosers = [];
     this.heldBack = undefined;
+    this.endSlideCover();
     this.removed(old);
     this.leaving = [];
   }
@@ -274,6 +294,29 @@ export class AppNavigator {
     // A failed screen is not built: building it would only fetch its code a second time.
     const element = failed ? route.element : screen.build();
     this.replaceRoute(route, { element, phase, failed, builds: route.builds + 1 });
+    this.coverWhileSliding();
+  }
+
+  /**
+   * A route that starts sliding in holds taps off for the usual slide of its kind at most:
+   * the long slide into My Bookings after a payment takes taps after that.
+   */
+  private coverWhileSliding(): void {
+    const top = this.top;
+    if (top?.phase !== 'entering' || top.transition === 'none' || top.durationMs <= 0) return;
+    if (this.slidingIn === top.id) return;
+    clearTimeout(this.slideTimer);
+    this.slidingIn = top.id;
+    const routeId = top.id;
+    this.slideTimer = setTimeout(
+      () => this.slidingIn === routeId && this.endSlideCover(),
+      Math.min(top.durationMs, DEFAULT_DURATION[top.transition]),
+    );
+  }
+
+  private endSlideCover(): void {
+    clearTimeout(this.slideTimer);
+    this.slidingIn = undefined;
   }
 
   /** `popped` routes animate out on top; replaced ones stay underneath until the new one is in. */

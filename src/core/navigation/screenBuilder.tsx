@@ -39,6 +39,22 @@ export function chunk(load: () => Promise<Module>): Chunk {
   return get;
 }
 
+/**
+ * How long a screen's code may take: past it the wait ends on the page that says it could
+ * not be shown, with "Try again", instead of a ring that holds every tap for ever.
+ */
+export const SCREEN_CODE_LIMIT_MS = 15_000;
+
+function withinLimit(name: string, waiting: Promise<void>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`the code of ${name} did not come within ${SCREEN_CODE_LIMIT_MS} ms`)),
+      SCREEN_CODE_LIMIT_MS,
+    );
+    waiting.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
 const loadedComponents = new Map<string, ComponentType<object>>();
 const lazyComponents = new Map<string, LazyExoticComponent<ComponentType<object>>>();
 
@@ -62,9 +78,12 @@ export function lazyScreenBuilder<P extends object>(
 ): ScreenBuilder {
   const whenLoaded = () => {
     if (loadedComponent(name, load)) return undefined;
-    return load().then((module) => {
-      loadedComponents.set(name, module[name] as ComponentType<object>);
-    });
+    return withinLimit(
+      name,
+      load().then((module) => {
+        loadedComponents.set(name, module[name] as ComponentType<object>);
+      }),
+    );
   };
   const build = () => {
     const Component = loadedComponent(name, load);
@@ -95,7 +114,11 @@ export function withChunks(screen: ScreenBuilder, ...chunks: Chunk[]): ScreenBui
     whenLoaded: () => {
       const waits = [screen.whenLoaded?.(), ...chunks.filter((c) => !c.module).map((c) => c())];
       const pending = waits.filter((wait) => wait !== undefined);
-      return pending.length === 0 ? undefined : Promise.all(pending).then(() => undefined);
+      if (pending.length === 0) return undefined;
+      return withinLimit(
+        screen.name,
+        Promise.all(pending).then(() => undefined),
+      );
     },
   };
 }

@@ -290,10 +290,21 @@ describe('AboutUsScreen when loads fail or nobody is signed in', () => {
   });
 });
 
-describe('AboutUsScreen as the only route', () => {
-  it('sends the arrow to a fresh HOME instead of closing the app', async () => {
+describe('AboutUsScreen as the ABOUT tab', () => {
+  it.each([
+    ['as the only route', []],
+    // After a sign-in the OTP screen stays under the shell: the arrow never goes back onto it.
+    ['over the OTP screen left by a sign-in', ['VerifyOtpScreen']],
+  ])('%s, the arrow opens a fresh HOME', async (_l, below) => {
     serve();
     render(<NavigatorView />);
+    for (const name of below)
+      act(() =>
+        navigator.push(
+          screenBuilder(name, () => null, {}),
+          { transition: 'none' },
+        ),
+      );
     act(() => navigator.push(screenBuilder('TabbarScreen', AboutUsScreen, {}), { transition: 'none' }));
     await settle();
     const first = navigator.top?.id;

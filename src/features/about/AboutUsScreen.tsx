@@ -36,8 +36,11 @@ const CHIPS: ReadonlyArray<{ label: string; weight: FontWeight }> = [
 const toFreshHome = () => navigator.offAll(screens.TabbarScreen(0));
 
 function BackArrow() {
-  // As the ABOUT tab the page may sit on the only route: closing it would leave the app.
-  const close = () => (navigator.routes.length > 1 ? navigator.back() : toFreshHome());
+  // As the ABOUT tab the page is the shell itself: closing it would leave the app, or go
+  // back onto the screens under the shell (the OTP screen after a sign-in). Opened on a
+  // route of its own, it goes back to where it was opened.
+  const ownRoute = useRoute()?.name === 'AboutUsScreen';
+  const close = () => (ownRoute && navigator.routes.length > 1 ? navigator.back() : toFreshHome());
   return (
     <button
       type="button"

@@ -11,7 +11,7 @@ import { Commontext } from '../../core/ui/texts';
 import { AccountButton } from './AccountButton';
 import { AuthenticationController } from './AuthenticationController';
 import { blurFocus } from './focus';
-import { onWillPop } from './onWillPop';
+import { onWillPopWhenAlone } from './onWillPop';
 import './account.css';
 
 // The login number is only cut to length: whatever the numeric keyboard offers is kept.
@@ -22,7 +22,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const [mobile, setMobile] = useState('');
   const [submitted, setSubmitted] = useState(false);
   // Opened over another screen, back returns there; as the only route it may leave the app.
-  useWillPop(() => (navigator.routes.length > 1 ? true : onWillPop()));
+  useWillPop(onWillPopWhenAlone);
 
   const verify = () => {
     blurFocus();

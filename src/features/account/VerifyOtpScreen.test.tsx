@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { apiServices } from '../../core/api/apiServices';
+import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
+import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
+import { messages } from '../../core/ui/toast';
+import { resetBackPressTime } from './onWillPop';
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 
 let release: (answer: unknown) => void = () => undefined;
@@ -79,5 +83,20 @@ describe('OTP screen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('alone on the stack right after login, a back warns before the app closes', async () => {
+    resetBackPressTime();
+    render(<NavigatorView />);
+    act(() =>
+      navigator.offAll(screenBuilder('VerifyOtpScreen', VerifyOtpScreen, { mobile: '9876543210' }), {
+        transition: 'none',
+      }),
+    );
+    await act(() => navigator.handleBackPress());
+    expect(messages.toast?.text).toBe('Tap back again to leave');
+    expect(navigator.exited).toBe(false);
+    await act(() => navigator.handleBackPress());
+    expect(navigator.exited).toBe(true);
   });
 });

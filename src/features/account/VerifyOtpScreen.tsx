@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { screens } from '../../app/screens';
-import { useController, useRoute } from '../../core/navigation/hooks';
+import { useController, useRoute, useWillPop } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { AppColor } from '../../core/ui/AppColor';
@@ -10,6 +10,7 @@ import { AccountButton, BlankAppBar } from './AccountButton';
 import { AuthenticationController } from './AuthenticationController';
 import { blurFocus } from './focus';
 import { OtpCodeField } from './OtpCodeField';
+import { onWillPopWhenAlone } from './onWillPop';
 import { OtpCountdown } from './otpCountdown';
 import './account.css';
 
@@ -29,6 +30,8 @@ export const VerifyOtpScreen = observer(function VerifyOtpScreen({ mobile }: { m
   const [timers] = useState(() => new OtpCountdown());
   const [enteredOtp, setEnteredOtp] = useState('');
   const [touched, setTouched] = useState(false);
+  // Alone right after login: a back warns first, as on the login screen.
+  useWillPop(onWillPopWhenAlone);
 
   useEffect(() => {
     timers.startTimer();

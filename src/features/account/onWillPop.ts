@@ -25,3 +25,8 @@ export async function onWillPop(now: () => number = Date.now): Promise<boolean> 
 export function resetBackPressTime(): void {
   currentBackPressTime = undefined;
 }
+
+/** Over another screen back closes this one; alone on the stack it warns before leaving. */
+export function onWillPopWhenAlone(): boolean | Promise<boolean> {
+  return navigator.routes.length > 1 ? true : onWillPop();
+}
