@@ -65,7 +65,9 @@ export function PageArea({ screen, failed = false, askedAgain = 0 }: PageAreaPro
   useEffect(() => {
     if (askedAgain === askedBefore.current) return;
     askedBefore.current = askedAgain;
-    if (state === 'failed') retry();
+    if (state !== 'failed') return;
+    setAttempt((n) => n + 1);
+    setState('loading');
   }, [askedAgain, state]);
   // Built once per screen and try: drawing the area again must not draw the page again.
   const page = useMemo(() => (state === 'ready' ? screen.build() : null), [screen, state]);
