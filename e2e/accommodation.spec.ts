@@ -325,4 +325,62 @@ test.describe('accommodation', () => {
     await expect(topRoute(page).getByText('3360/- + GST Exclusive')).toBeVisible();
     expect(await world.requests('rooms/single_room_data')).toHaveLength(1);
   });
+
+  test('Book Now on one room, back, Book Now on another: only the last one's gateway page opens', async ({
+    page,
+    world,
+  }) => {
+    await openSearch(page, world);
+    await searchRooms(page);
+    await openFirstRoom(page, world);
+    await fillGuest(page);
+    const first = await holdAnswer(page, 'rooms/initiate_payment');
+    await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
+    await first.sent;
+    await pressBack(page);
+    await expectTopRoute(page, 'AccomadationSearchScreen');
+    await topRoute(page).getByRole('button', { name: 'BOOK NOW' }).last().click();
+    await expectTopRoute(page, 'SelectRoomScreen');
+    await expect(topRoute(page).getByText('Anjaneya Guest House').first()).toBeVisible();
+    await fillGuest(page);
+    const second = await holdAnswer(page, 'rooms/initiate_payment');
+    await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
+    await second.sent;
+    const dropped = page.waitForEvent('console', (m) => m.text().includes('a newer press of the same kind'));
+    await first.release();
+    await dropped;
+    await expectTopRoute(page, 'SelectRoomScreen');
+    await second.release();
+    await expectTopRoute(page, 'AccomadationPhonePay');
+    const frame = topRoute(page).locator('iframe[title="AccomadationPhonePay"]');
+    await expect(frame).toHaveAttribute('src', String(second.answer().url));
+    expect(second.answer().url).not.toBe(first.answer().url);
+    const rooms = (await world.requests('rooms/initiate_payment')).map(
+      (r) => Object.fromEntries(r.fields).room_id,
+    );
+    expect(rooms).toEqual(['11', '12']);
+    await expect(page.locator('section[data-route="AccomadationPhonePay"]')).toHaveCount(1);
+  });
+
+  test('a room payment accepted after logout opens no gateway page', async ({ page, world }) => {
+    await openSearch(page, world);
+    await searchRooms(page);
+    await openFirstRoom(page, world);
+    await fillGuest(page);
+    const payment = await holdAnswer(page, 'rooms/initiate_payment');
+    await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
+    await payment.sent;
+    for (const name of ['AccomadationSearchScreen', 'AccommodationScreen', 'TabbarScreen']) {
+      await pressBack(page);
+      await expectTopRoute(page, name);
+    }
+    await topRoute(page).getByTestId('menu').getByRole('button', { name: 'Logout', exact: true }).click();
+    await topRoute(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(topRoute(page).getByTestId('menu').getByRole('button', { name: 'Login' })).toBeVisible();
+    const dropped = page.waitForEvent('console', (m) => m.text().includes('sent before the devotee signed'));
+    await payment.release();
+    await dropped;
+    await expectTopRoute(page, 'TabbarScreen');
+    await expect(page.locator('section[data-route="AccomadationPhonePay"]')).toHaveCount(0);
+  });
 });

@@ -189,13 +189,12 @@ describe('NavigatorView', () => {
       render(<NavigatorView />);
       await go(() => navigator.push(screenBuilder('Home', Page, { label: 'home' }), instant));
       await go(() => navigator.push(screenBuilder('Form', Page, { label: 'form' })));
-      expect(layer('Home')).toHaveAttribute('inert');
-      expect(layer('Form')).toHaveAttribute('inert');
       // A cover with no ring: nothing is loading.
       expect(screen.getByTestId('route-slide')).toBeEmptyDOMElement();
-      await act(() => vi.advanceTimersByTimeAsync(300));
+      await act(() => vi.advanceTimersByTimeAsync(299));
+      expect(screen.getByTestId('route-slide')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1));
       expect(screen.queryByTestId('route-slide')).toBeNull();
-      expect(layer('Form')).not.toHaveAttribute('inert');
 
       await go(() =>
         navigator.offAll(screenBuilder('Bookings', Page, { label: 'bookings' }), {
@@ -204,9 +203,9 @@ describe('NavigatorView', () => {
         }),
       );
       await act(() => vi.advanceTimersByTimeAsync(399));
-      expect(layer('Bookings')).toHaveAttribute('inert');
+      expect(screen.getByTestId('route-slide')).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(1));
-      expect(layer('Bookings')).not.toHaveAttribute('inert');
+      expect(screen.queryByTestId('route-slide')).toBeNull();
     } finally {
       vi.useRealTimers();
     }

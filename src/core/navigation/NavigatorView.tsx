@@ -9,12 +9,12 @@ import './transitions.css';
 interface LayerProps {
   route: Route;
   covered: boolean;
-  /** The top screen's code is on its way, or it slides in: no layer takes taps meanwhile. */
-  untouchable: boolean;
+  /** The top screen's code is on its way: no layer takes taps or focus meanwhile. */
+  waiting: boolean;
   z: number;
 }
 
-function RouteLayer({ route, covered, untouchable, z }: LayerProps) {
+function RouteLayer({ route, covered, waiting, z }: LayerProps) {
   const animating = route.phase !== 'idle' && route.transition !== 'none' && route.durationMs > 0;
   const animate =
     route.phase === 'leaving'
@@ -44,7 +44,7 @@ function RouteLayer({ route, covered, untouchable, z }: LayerProps) {
       data-route={route.name}
       data-phase={route.phase}
       aria-hidden={covered || route.phase === 'leaving' || undefined}
-      inert={covered || route.phase === 'leaving' || untouchable || undefined}
+      inert={covered || route.phase === 'leaving' || waiting || undefined}
       style={{ zIndex: z, animationDuration: `${route.durationMs}ms` }}
       onAnimationEnd={(event) => event.target === event.currentTarget && done()}
       ref={(node) => {
@@ -85,9 +85,10 @@ export const NavigatorView = observer(function NavigatorView() {
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {layers.map(({ route, covered }, index) => (
-        <RouteLayer key={route.id} route={route} covered={covered} untouchable={takesNoTaps} z={index + 1} />
+        <RouteLayer key={route.id} route={route} covered={covered} waiting={isWaiting} z={index + 1} />
       ))}
-      {/* Takes the taps: a ring shows only for code that is slow to come, none for a slide. */}
+      {/* Takes the taps; a sliding screen keeps its focus (a field it focuses as it opens). A
+          ring shows only for code that is slow to come, none for a slide. */}
       {takesNoTaps && (
         <div className="route-wait" data-testid={isWaiting ? 'route-wait' : 'route-slide'}>
           {isWaiting && <span className="route-wait__spinner" role="progressbar" aria-label="Loading" />}
