@@ -11,7 +11,7 @@ import {
   test,
   topRoute,
 } from './fixtures';
-import { holdAnswer } from './holdAnswer';
+import { holdAnswer, holdAnswers } from './holdAnswer';
 import { pickDay } from './pickDay';
 
 async function openSearch(page: Page, world: SandboxWorld) {
@@ -326,7 +326,7 @@ test.describe('accommodation', () => {
     expect(await world.requests('rooms/single_room_data')).toHaveLength(1);
   });
 
-  test('Book Now on one room, back, Book Now on another: only the last one's gateway page opens', async ({
+  test('Book Now on one room, back, Book Now on another: only the last press opens its gateway page', async ({
     page,
     world,
   }) => {
@@ -334,27 +334,26 @@ test.describe('accommodation', () => {
     await searchRooms(page);
     await openFirstRoom(page, world);
     await fillGuest(page);
-    const first = await holdAnswer(page, 'rooms/initiate_payment');
+    const payments = await holdAnswers(page, 'rooms/initiate_payment');
     await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
-    await first.sent;
+    await expect.poll(payments.count).toBe(1);
     await pressBack(page);
     await expectTopRoute(page, 'AccomadationSearchScreen');
     await topRoute(page).getByRole('button', { name: 'BOOK NOW' }).last().click();
     await expectTopRoute(page, 'SelectRoomScreen');
     await expect(topRoute(page).getByText('Anjaneya Guest House').first()).toBeVisible();
     await fillGuest(page);
-    const second = await holdAnswer(page, 'rooms/initiate_payment');
     await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
-    await second.sent;
+    await expect.poll(payments.count).toBe(2);
     const dropped = page.waitForEvent('console', (m) => m.text().includes('a newer press of the same kind'));
-    await first.release();
+    await payments.release(0);
     await dropped;
     await expectTopRoute(page, 'SelectRoomScreen');
-    await second.release();
+    await payments.release(1);
     await expectTopRoute(page, 'AccomadationPhonePay');
     const frame = topRoute(page).locator('iframe[title="AccomadationPhonePay"]');
-    await expect(frame).toHaveAttribute('src', String(second.answer().url));
-    expect(second.answer().url).not.toBe(first.answer().url);
+    await expect(frame).toHaveAttribute('src', String(payments.answer(1).url));
+    expect(payments.answer(1).url).not.toBe(payments.answer(0).url);
     const rooms = (await world.requests('rooms/initiate_payment')).map(
       (r) => Object.fromEntries(r.fields).room_id,
     );
@@ -376,7 +375,7 @@ test.describe('accommodation', () => {
     }
     await topRoute(page).getByTestId('menu').getByRole('button', { name: 'Logout', exact: true }).click();
     await topRoute(page).getByRole('button', { name: 'Yes' }).click();
-    await expect(topRoute(page).getByTestId('menu').getByRole('button', { name: 'Login' })).toBeVisible();
+    await expectTopRoute(page, 'TabbarScreen');
     const dropped = page.waitForEvent('console', (m) => m.text().includes('sent before the devotee signed'));
     await payment.release();
     await dropped;

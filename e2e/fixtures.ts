@@ -73,8 +73,10 @@ export function topRoute(page: Page) {
   return page.locator('section[data-route]:not([data-phase="leaving"])').last();
 }
 
+/** The route on top is `name`, and it takes taps: it no longer slides in under the cover. */
 export async function expectTopRoute(page: Page, name: string, timeout = 10_000): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', name, { timeout });
+  await expect(page.getByTestId('route-slide')).toHaveCount(0);
 }
 
 /** Wheels down over `area` until `target` shows: a windowed list draws far rows only when reached. */
