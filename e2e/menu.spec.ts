@@ -124,7 +124,8 @@ test.describe('menu', () => {
     await snap(page, 'menu-logout-dialog');
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expectTopRoute(page, 'TabbarScreen');
-    await expect(page.locator('section[data-route="TabbarScreen"]')).toHaveCount(2);
+    // A fresh shell replaced the whole stack.
+    await expect(page.locator('section[data-route]:not([data-phase="leaving"])')).toHaveCount(1);
     await expect.poll(() => storedValue(page, 'access_token')).toBeNull();
     expect(await storedValue(page, 'sessionId')).toBe('PV77');
     await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
