@@ -90,7 +90,15 @@ export async function wheelUntilVisible(page: Page, area: Locator, target: Locat
   }).toPass({ timeout: 30_000 });
 }
 
-/** The system back: history back in the browser build. */
+/**
+ * The top route has ended its slide and nothing leaves over it: positions and sizes read
+ * now are the screen's own, not a frame of its transition.
+ */
+export async function expectSettled(page: Page): Promise<void> {
+  await expect(topRoute(page)).toHaveAttribute('data-phase', 'idle');
+  await expect(page.locator('section[data-phase="leaving"]')).toHaveCount(0);
+}
+
 /** Picks an entry of a drop-down of the top route and waits for its list to close. */
 export async function chooseOption(page: Page, field: string, option: string): Promise<void> {
   await topRoute(page).getByRole('combobox', { name: field }).click();
@@ -98,6 +106,7 @@ export async function chooseOption(page: Page, field: string, option: string): P
   await expect(page.getByRole('listbox')).toHaveCount(0);
 }
 
+/** The system back: history back in the browser build. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
 }
@@ -107,6 +116,7 @@ export async function startOnTabs(page: Page, values: Record<string, string>): P
   await seedStorage(page, values);
   await page.goto('/');
   await expectTopRoute(page, 'TabbarScreen');
+  await expectSettled(page);
 }
 
 /** The bottom tab `name` is the one showing. */

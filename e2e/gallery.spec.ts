@@ -1,5 +1,14 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, expectTopRoute, pressBack, snap, startOnTabs, test, topRoute } from './fixtures';
+import {
+  expect,
+  expectSettled,
+  expectTopRoute,
+  pressBack,
+  snap,
+  startOnTabs,
+  test,
+  topRoute,
+} from './fixtures';
 
 async function openGalleryEntry(page: Page, token: string, entry: string) {
   await startOnTabs(page, { access_token: token });
@@ -23,6 +32,7 @@ test.describe('gallery', () => {
     expect((await world.requests('gallery')).map((r) => r.fields)).toEqual([
       [['gallery_type', 'Temple Photos']],
     ]);
+    await expectSettled(page);
     // Two columns: the first two cells share a row, the seventh starts a fourth row alone.
     const [a, b, g] = await Promise.all(
       [0, 1, 6].map((i) => cells(page, 'Temple Photos').nth(i).boundingBox()),
@@ -103,7 +113,7 @@ test.describe('gallery', () => {
     await expectTopRoute(page, 'TemplePhotosScreen');
     const grid = cells(page, 'Temple Photos');
     await expect(grid.first()).toBeVisible();
-    await expect(topRoute(page)).toHaveAttribute('data-phase', 'idle');
+    await expectSettled(page);
     expect(await grid.count()).toBeLessThanOrEqual(30);
     const boxes = () => Promise.all([0, 1, 2].map((i) => grid.nth(i).boundingBox()));
     const empty = await boxes();

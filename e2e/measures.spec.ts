@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectTopRoute, seedStorage, snap, startOnTabs, test, topRoute } from './fixtures';
+import {
+  expect,
+  expectSettled,
+  expectTopRoute,
+  seedStorage,
+  snap,
+  startOnTabs,
+  test,
+  topRoute,
+} from './fixtures';
 import { pickDay } from './pickDay';
 
 const top = topRoute;
@@ -48,6 +57,7 @@ async function reachLogin(page: Page) {
   await seedStorage(page, { sessionId: 'PV5' });
   await page.goto('/');
   await expectTopRoute(page, 'LoginScreen');
+  await expectSettled(page);
   await expect(top(page).getByText("Let's Login")).toBeVisible();
 }
 
@@ -57,6 +67,7 @@ async function fromMenu(page: Page, section: string | null, entry: string, route
   if (section) await menu.getByRole('button', { name: section, exact: true }).click();
   await menu.getByRole('button', { name: entry, exact: true }).click();
   await expectTopRoute(page, route);
+  await expectSettled(page);
 }
 
 test.describe('shared measures at 412 px', () => {
