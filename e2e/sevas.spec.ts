@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   chooseOption,
   expect,
   expectCurrentTab,
   expectTopRoute,
   pressBack,
+  type SandboxWorld,
   snap,
   startOnTabs,
   test,
@@ -131,10 +132,8 @@ test('a daily seva booked and paid lands on My Bookings and shows under Online S
   expect(await world.fieldNames('online_seva')).toEqual([['access_token'], ['access_token']]);
 });
 
-test('a failed payment shows its dialog, and "Go To Home" leaves nothing to go back to', async ({
-  page,
-  world,
-}) => {
+/** Books a daily seva and fails its payment on the gateway; answers the failure dialog. */
+async function failSevaPayment(page: Page, world: SandboxWorld) {
   await openCatalogue(page, await world.signIn());
   await fillDailyBooking(page);
   await topRoute(page).getByRole('button', { name: 'Donate' }).click();
@@ -142,11 +141,24 @@ test('a failed payment shows its dialog, and "Go To Home" leaves nothing to go b
   await gateway(page).getByRole('link', { name: 'Fail' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Payment is Failed')).toBeVisible();
-  await snap(page, 'seva-payment-failed');
+  return dialog;
+}
+
+/** "Go To Home" leaves the payment for HOME, with nothing to go back to. */
+async function goHomeFrom(dialog: Locator, page: Page) {
   await dialog.getByRole('button', { name: 'Go To Home' }).click();
   await expectTopRoute(page, 'TabbarScreen');
   await expectCurrentTab(page, 'HOME');
   await expect(page.locator('section[data-route]')).toHaveCount(1);
+}
+
+test('a failed payment shows its dialog, and "Go To Home" leaves nothing to go back to', async ({
+  page,
+  world,
+}) => {
+  const dialog = await failSevaPayment(page, world);
+  await snap(page, 'seva-payment-failed');
+  await goHomeFrom(dialog, page);
 });
 
 test('a refused or unfinished booking keeps what was typed; back from the gateway empties it', async ({
@@ -342,13 +354,7 @@ test('a second failure after the failure dialog was closed shows it again, and "
   page,
   world,
 }) => {
-  await openCatalogue(page, await world.signIn());
-  await fillDailyBooking(page);
-  await topRoute(page).getByRole('button', { name: 'Donate' }).click();
-  await expectTopRoute(page, 'SevaPhonePaySCreen');
-  await gateway(page).getByRole('link', { name: 'Fail' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Payment is Failed')).toBeVisible();
+  const dialog = await failSevaPayment(page, world);
   // The browser's back first takes the frame back to the gateway's page, then reaches the app.
   await expect(async () => {
     await pressBack(page);
@@ -360,8 +366,5 @@ test('a second failure after the failure dialog was closed shows it again, and "
   await expect(dialog).toHaveCount(1);
   await expect(dialog.getByText('Payment is Failed')).toBeVisible();
   await snap(page, 'seva-payment-failed-again');
-  await dialog.getByRole('button', { name: 'Go To Home' }).click();
-  await expectTopRoute(page, 'TabbarScreen');
-  await expectCurrentTab(page, 'HOME');
-  await expect(page.locator('section[data-route]')).toHaveCount(1);
+  await goHomeFrom(dialog, page);
 });

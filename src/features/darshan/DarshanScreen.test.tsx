@@ -164,6 +164,17 @@ describe('DarshanScreen signed out', () => {
   });
 });
 
+/** The filled form without prasadam, its slot's prices asked for, and 2 adults typed. */
+async function openWithAdults() {
+  openForm((c) => {
+    filled(c);
+    c.setCount('laddu', '');
+  });
+  await flush();
+  await act(() => bookingController().getchoosepersonApi('2'));
+  fireEvent.change(top().getByLabelText('adults'), { target: { value: '2' } });
+}
+
 describe('DarshanScreen failed loads', () => {
   it('ticket prices that could not be loaded say so under the total, not "Please enter amount"', async () => {
     vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path) => {
@@ -172,13 +183,7 @@ describe('DarshanScreen failed loads', () => {
         return { status: true, data: { laddu_price: '20', pulihara_price: '' } };
       return { status: true, data: [] };
     });
-    openForm((c) => {
-      filled(c);
-      c.setCount('laddu', '');
-    });
-    await flush();
-    await act(() => bookingController().getchoosepersonApi('2'));
-    fireEvent.change(top().getByLabelText('adults'), { target: { value: '2' } });
+    await openWithAdults();
     fireEvent.click(top().getByRole('button', { name: 'BOOK NOW' }));
     await flush();
     expect(top().getByText(PRICE_NOT_LOADED_TEXT)).toBeInTheDocument();
@@ -195,13 +200,7 @@ describe('DarshanScreen failed loads', () => {
       if (path === 'darshanam/ticket_price') return { status: true, data: { adults: '100', children: '50' } };
       return { status: true, data: [] };
     });
-    openForm((c) => {
-      filled(c);
-      c.setCount('laddu', '');
-    });
-    await flush();
-    await act(() => bookingController().getchoosepersonApi('2'));
-    fireEvent.change(top().getByLabelText('adults'), { target: { value: '2' } });
+    await openWithAdults();
     fireEvent.change(top().getByLabelText('laddu'), { target: { value: '1' } });
     fireEvent.click(top().getByRole('button', { name: 'BOOK NOW' }));
     await flush();
