@@ -263,3 +263,42 @@ test('signed out, the DARSHAN tab says to log in where the types would be, toast
   const paths = (await world.requests()).slice(sent).map((r) => r.path);
   expect(paths).toEqual(['prasadam_details']);
 });
+
+test('prasadam prices that could not be loaded leave a reload line by them, and BOOK NOW says why it cannot go on', async ({
+  page,
+  world,
+}) => {
+  await page.route('**/api/prasadam_details', (route) => route.abort(), { times: 1 });
+  await openDarshanTab(page, await world.signIn());
+  const form = topRoute(page);
+  const again = form.getByRole('button', { name: 'This could not be loaded. Tap to try again.' });
+  await expect(again).toBeVisible();
+  await form.getByLabel('Full Name *').fill('Sita Devi');
+  await chooseOption(page, 'Darshanam Type *', 'Special Entry Darshanam');
+  await pickToday(page);
+  await chooseOption(page, 'Time Slot *', '06:00 AM - 08:00 AM');
+  await expect(form.getByLabel('adults')).toBeEditable();
+  await form.getByLabel('adults').pressSequentially('2');
+  await expect(form.getByLabel('Total Amount')).toHaveValue('200');
+  await form.getByLabel('laddu', { exact: true }).pressSequentially('3');
+  await expect(form.getByLabel('Total Amount')).toHaveValue('');
+  await form.getByRole('button', { name: 'BOOK NOW' }).click();
+  const why = form.getByText(
+    'The prasadam prices could not be loaded. Please try again, or book without prasadam.',
+  );
+  await expect(why).toBeVisible();
+  await expect(form.getByText('Please enter amount')).toHaveCount(0);
+  await snap(page, 'darshan-prasadam-failed');
+  expect(await world.requests('darshanam/initiate_darshanam')).toHaveLength(0);
+
+  await again.click();
+  await expect(form.getByText('Rs 20/-')).toBeVisible();
+  await expect(form.getByLabel('laddu_total')).toHaveValue('60');
+  await expect(form.getByLabel('Total Amount')).toHaveValue('260');
+  await expect(why).toHaveCount(0);
+  await snap(page, 'darshan-prasadam-reloaded');
+  await form.getByRole('button', { name: 'BOOK NOW' }).click();
+  await expectTopRoute(page, 'PhonepayInviewScreen');
+  const [booking] = await world.requests('darshanam/initiate_darshanam');
+  expect(Object.fromEntries(booking.fields)).toMatchObject({ laddu_total: '60', total_amount: '260' });
+});

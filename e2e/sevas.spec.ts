@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   chooseOption,
   expect,
   expectCurrentTab,
   expectTopRoute,
   pressBack,
+  type SandboxWorld,
   snap,
   startOnTabs,
   test,
@@ -131,10 +132,8 @@ test('a daily seva booked and paid lands on My Bookings and shows under Online S
   expect(await world.fieldNames('online_seva')).toEqual([['access_token'], ['access_token']]);
 });
 
-test('a failed payment shows its dialog, and "Go To Home" leaves nothing to go back to', async ({
-  page,
-  world,
-}) => {
+/** Books a daily seva and fails its payment on the gateway; answers the failure dialog. */
+async function failSevaPayment(page: Page, world: SandboxWorld) {
   await openCatalogue(page, await world.signIn());
   await fillDailyBooking(page);
   await topRoute(page).getByRole('button', { name: 'Donate' }).click();
@@ -142,11 +141,24 @@ test('a failed payment shows its dialog, and "Go To Home" leaves nothing to go b
   await gateway(page).getByRole('link', { name: 'Fail' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Payment is Failed')).toBeVisible();
-  await snap(page, 'seva-payment-failed');
+  return dialog;
+}
+
+/** "Go To Home" leaves the payment for HOME, with nothing to go back to. */
+async function goHomeFrom(dialog: Locator, page: Page) {
   await dialog.getByRole('button', { name: 'Go To Home' }).click();
   await expectTopRoute(page, 'TabbarScreen');
   await expectCurrentTab(page, 'HOME');
   await expect(page.locator('section[data-route]')).toHaveCount(1);
+}
+
+test('a failed payment shows its dialog, and "Go To Home" leaves nothing to go back to', async ({
+  page,
+  world,
+}) => {
+  const dialog = await failSevaPayment(page, world);
+  await snap(page, 'seva-payment-failed');
+  await goHomeFrom(dialog, page);
 });
 
 test('a refused or unfinished booking keeps what was typed; back from the gateway empties it', async ({
@@ -285,4 +297,74 @@ test('a catalogue and a list that could not be loaded say so, and a tap loads th
   await snap(page, 'seva-weekly-failed');
   await topRoute(page).getByRole('button', { name: 'This could not be loaded. Tap to try again.' }).click();
   await expect(topRoute(page).getByRole('tab')).toHaveText(['Monday', 'Friday', 'Saturday']);
+});
+
+test('the daily list reopened while its first answer is on its way lists each seva once', async ({
+  page,
+  world,
+}) => {
+  await openCatalogue(page, await world.signIn());
+  const first = await holdAnswer(page, 'seva');
+  await openList(page, 'Daily Sevas', 'DailySevas');
+  await first.sent;
+  await pressBack(page);
+  await expectTopRoute(page, 'SevasMainScreen');
+  await openList(page, 'Daily Sevas', 'DailySevas');
+  await expect(topRoute(page).getByTestId('seva-card')).toHaveCount(3);
+  const answered = page.waitForEvent('console', (m) => m.text().startsWith('ANSWER seva '));
+  await first.release();
+  await answered;
+  // Past the answer's own task and the frame that would draw its rows.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
+  await expect(topRoute(page).getByTestId('seva-card')).toHaveCount(3);
+  await snap(page, 'seva-daily-reopened');
+});
+
+test('slots the booking form could not load leave a reload line in their place; a tap loads them to book', async ({
+  page,
+  world,
+}) => {
+  await openCatalogue(page, await world.signIn());
+  await openList(page, 'Daily Sevas', 'DailySevas');
+  await page.route('**/api/seva', (route) => route.abort(), { times: 1 });
+  await topRoute(page).getByRole('button', { name: 'Donate Now' }).first().click();
+  await expectTopRoute(page, 'SevaDonateScreen');
+  const form = topRoute(page);
+  const again = form.getByRole('button', { name: 'This could not be loaded. Tap to try again.' });
+  await expect(again).toBeVisible();
+  await expect(form.getByRole('combobox', { name: 'Slot *' })).toHaveCount(0);
+  await expect(form.getByRole('heading', { name: 'Abhishekam' })).toBeVisible();
+  await snap(page, 'seva-form-slots-failed');
+  await again.click();
+  await expect(again).toHaveCount(0);
+  await chooseOption(page, 'Slot *', '06:00 PM to 09:00 PM');
+  await form.getByLabel('Donor Full Name *').fill('Sita Devi');
+  await form.getByLabel('Phone Number*').pressSequentially('9876543210');
+  await form.getByLabel('Gothram *').pressSequentially('Kashyapa');
+  await form.getByLabel('Address *').fill('Temple Street');
+  await form.getByLabel('Pincode *').pressSequentially('600001');
+  await form.getByLabel('PAN Card No').pressSequentially('ABCDE1234F');
+  await form.getByRole('button', { name: 'Donate' }).click();
+  await expectTopRoute(page, 'SevaPhonePaySCreen');
+  const [booking] = await world.requests('donate_seva');
+  expect(Object.fromEntries(booking.fields).timeslot).toBe('06:00 PM to 09:00 PM');
+});
+
+test('a second failure after the failure dialog was closed shows it again, and "Go To Home" leaves', async ({
+  page,
+  world,
+}) => {
+  const dialog = await failSevaPayment(page, world);
+  // The browser's back first takes the frame back to the gateway's page, then reaches the app.
+  await expect(async () => {
+    await pressBack(page);
+    await expect(dialog).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await expectTopRoute(page, 'SevaPhonePaySCreen');
+  await snap(page, 'seva-payment-failed-dialog-closed');
+  await gateway(page).getByRole('link', { name: 'Fail' }).click();
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog.getByText('Payment is Failed')).toBeVisible();
+  await snap(page, 'seva-payment-failed-again');
+  await goHomeFrom(dialog, page);
 });

@@ -14,6 +14,7 @@ import {
   amountsAfterPrices,
   deriveAmounts,
   type RowValues,
+  unpricedRows,
 } from './amounts';
 import {
   DarshanBookingModel,
@@ -50,6 +51,8 @@ export class BookingController {
   darshanSlotList: DarshanSlotModel[] = [];
   darshanresponse = DarshanBookingModel.empty();
   prasadam = PrasadamModel.empty();
+  /** The prasadam prices could not be loaded. */
+  prasadamFailed = false;
   timechoose = TimeslotselectionModel.empty();
   /** The chosen slot's ticket prices never came: the slot is dropped, to be picked again. */
   ticketPriceFailed = false;
@@ -123,9 +126,10 @@ export class BookingController {
   }
 
   getPrasadamApi(): Promise<boolean> {
-    return runRequest(this, null, {
+    return runRequest(this as BookingController, null, {
       path: 'prasadam_details',
       variant: 'message',
+      failedFlag: 'prasadamFailed',
       onSuccess: (answer) => {
         this.prasadam = PrasadamModel.fromJson(answer);
         this.recomputeAfterPrices();
@@ -300,6 +304,13 @@ export class BookingController {
       laddu: this.ladduController.text,
       pulihara: this.puliharaController.text,
     };
+  }
+
+  /** The prices a blank total waits for: a typed prasadam count's, or the slot's that never came. */
+  get missingPrice(): 'prasadam' | 'ticket' | null {
+    const rows = unpricedRows(this.counts(), this.prices());
+    if (rows.includes('laddu') || rows.includes('pulihara')) return 'prasadam';
+    return this.ticketPriceFailed ? 'ticket' : null;
   }
 
   prices(): RowValues {

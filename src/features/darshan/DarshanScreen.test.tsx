@@ -6,11 +6,11 @@ import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
-import { SIGNED_OUT_LINE_TEXT } from '../../core/ui/LoadLine';
+import { LOAD_FAILED_TEXT, SIGNED_OUT_LINE_TEXT } from '../../core/ui/LoadLine';
 import { messages } from '../../core/ui/toast';
 import { type BookingController, bookingController, unbindBookingController } from './BookingController';
 import { DarshanScreen } from './DarshanScreen';
-import { PRICE_NOT_LOADED_TEXT } from './formRules';
+import { PRASADAM_NOT_LOADED_TEXT, PRICE_NOT_LOADED_TEXT } from './formRules';
 
 vi.mock('../../core/platform/isNative', () => ({ isNative: () => false }));
 // The whole form with its pickers renders slowly on a busy machine.
@@ -164,6 +164,17 @@ describe('DarshanScreen signed out', () => {
   });
 });
 
+/** The filled form without prasadam, its slot's prices asked for, and 2 adults typed. */
+async function openWithAdults() {
+  openForm((c) => {
+    filled(c);
+    c.setCount('laddu', '');
+  });
+  await flush();
+  await act(() => bookingController().getchoosepersonApi('2'));
+  fireEvent.change(top().getByLabelText('adults'), { target: { value: '2' } });
+}
+
 describe('DarshanScreen failed loads', () => {
   it('ticket prices that could not be loaded say so under the total, not "Please enter amount"', async () => {
     vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path) => {
@@ -172,18 +183,40 @@ describe('DarshanScreen failed loads', () => {
         return { status: true, data: { laddu_price: '20', pulihara_price: '' } };
       return { status: true, data: [] };
     });
-    openForm((c) => {
-      filled(c);
-      c.setCount('laddu', '');
-    });
-    await flush();
-    await act(() => bookingController().getchoosepersonApi('2'));
-    fireEvent.change(top().getByLabelText('adults'), { target: { value: '2' } });
+    await openWithAdults();
     fireEvent.click(top().getByRole('button', { name: 'BOOK NOW' }));
     await flush();
     expect(top().getByText(PRICE_NOT_LOADED_TEXT)).toBeInTheDocument();
     expect(top().queryByText('Please enter amount')).toBeNull();
     expect(top().getByText('Please selecte slot')).toBeInTheDocument();
+  });
+
+  it('prasadam prices that could not be loaded leave a reload line by them, and no booking without its total', async () => {
+    let pricesFail = true;
+    const post = vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async (path) => {
+      if (path === 'prasadam_details' && pricesFail) throw new TypeError('Failed to fetch');
+      if (path === 'prasadam_details')
+        return { status: true, data: { laddu_price: '20', pulihara_price: '30' } };
+      if (path === 'darshanam/ticket_price') return { status: true, data: { adults: '100', children: '50' } };
+      return { status: true, data: [] };
+    });
+    await openWithAdults();
+    fireEvent.change(top().getByLabelText('laddu'), { target: { value: '1' } });
+    fireEvent.click(top().getByRole('button', { name: 'BOOK NOW' }));
+    await flush();
+    expect(top().getByText(PRASADAM_NOT_LOADED_TEXT)).toBeInTheDocument();
+    expect(top().queryByText('Please enter amount')).toBeNull();
+    const bookings = () => post.mock.calls.filter(([path]) => path === 'darshanam/initiate_darshanam');
+    expect(bookings()).toHaveLength(0);
+
+    pricesFail = false;
+    await act(async () => fireEvent.click(top().getByRole('button', { name: LOAD_FAILED_TEXT })));
+    await flush();
+    expect(top().getByLabelText('Total Amount')).toHaveValue('220');
+    expect(top().queryByText(PRASADAM_NOT_LOADED_TEXT)).toBeNull();
+    fireEvent.click(top().getByRole('button', { name: 'BOOK NOW' }));
+    await flush();
+    expect(bookings()[0][1]).toMatchObject({ laddu_total: '20', total_amount: '220' });
   });
 
   it('a day whose slots failed to load can be picked again, and loads them again', async () => {

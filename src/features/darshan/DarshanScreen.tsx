@@ -9,6 +9,7 @@ import { DateField } from '../../core/ui/form/DateField';
 import { FormTextField } from '../../core/ui/form/FormTextField';
 import { applyFilters, type InputFilter } from '../../core/ui/form/inputFilters';
 import { SelectField } from '../../core/ui/form/SelectField';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { Commontext } from '../../core/ui/texts';
 import type { AmountRow } from './amounts';
 import { type BookingController, bookingController } from './BookingController';
@@ -17,6 +18,13 @@ import { TypeListLine, typeListMissing } from './TypeListLine';
 import './darshan.css';
 
 const LAST_DAY = new Date(2050, 0, 1);
+
+/** The total takes no typing: a blank one says which prices it waits for. */
+const TOTAL_RULES = {
+  prasadam: rules.amountWithoutPrasadam,
+  ticket: rules.amountWithoutPrice,
+  none: rules.amount,
+};
 
 const NOTES = [
   'Fields marked * are mandatory.',
@@ -141,6 +149,7 @@ export const DarshanScreen = observer(function DarshanScreen({ showBack }: { sho
           <CountField row="children" c={c} filters={countFilters(3)} placeholder="0" />
         </div>
         <p className="darshan__heading">Pradasam Details :</p>
+        <LoadLine compact failed={c.prasadamFailed} retry={() => void c.getPrasadamApi()} />
         <PriceBox label="Laddu : " price={laddu_price} />
         <div className="darshan__row">
           <Cell>Qty</Cell>
@@ -163,7 +172,7 @@ export const DarshanScreen = observer(function DarshanScreen({ showBack }: { sho
           onChange={() => undefined}
           readOnly
           inputMode="numeric"
-          validate={c.ticketPriceFailed ? rules.amountWithoutPrice : rules.amount}
+          validate={TOTAL_RULES[c.missingPrice ?? 'none']}
           showErrors={showErrors}
         />
         <button type="submit" className="darshan__book" aria-busy={c.isBookingLoading}>

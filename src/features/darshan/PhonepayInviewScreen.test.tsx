@@ -68,6 +68,14 @@ describe('PhonepayInviewScreen', () => {
     expect(messages.toast?.text).toBe(toast);
   });
 
+  it('a failure reported again while the page leaves lands home once', () => {
+    openPayment(`${origin}/api/gateway/pay?order_id=D1`);
+    act(() => visit(`${origin}/api/Darshanam/fail?order_id=D1`));
+    const home = navigator.routes.map((r) => r.id);
+    act(() => visit(`${origin}/api/Darshanam/fail?order_id=D1`));
+    expect(navigator.routes.map((r) => r.id)).toEqual(home);
+  });
+
   it('stays on the gateway for its own pages and a marker in the wrong case', () => {
     openPayment(`${origin}/api/gateway/pay?order_id=D1`);
     act(() => visit(`${origin}/api/gateway/pay?order_id=D1`));

@@ -32,9 +32,13 @@ function subtotal(count: string, price: string): string {
 export function deriveAmounts(counts: RowValues, prices: RowValues): Amounts {
   const subtotals = {} as RowValues;
   for (const row of AMOUNT_ROWS) subtotals[row] = subtotal(counts[row], prices[row]);
-  const unpriced = AMOUNT_ROWS.some((row) => counts[row] !== '' && subtotals[row] === '');
   const sum = AMOUNT_ROWS.reduce((total, row) => total + (wholeNumber(subtotals[row]) ?? 0), 0);
-  return { subtotals, total: unpriced ? '' : String(sum) };
+  return { subtotals, total: unpricedRows(counts, prices).length > 0 ? '' : String(sum) };
+}
+
+/** The counted rows whose price is not known: while there are any, the total cannot be told. */
+export function unpricedRows(counts: RowValues, prices: RowValues): AmountRow[] {
+  return AMOUNT_ROWS.filter((row) => counts[row] !== '' && subtotal(counts[row], prices[row]) === '');
 }
 
 /** The amounts after prices changed; nothing to redo while every count is empty. */

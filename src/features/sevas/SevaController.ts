@@ -22,9 +22,12 @@ export class SevaController {
   donatenow = SevaDonateNewModel.empty();
   /** A late answer for the seva opened before must not become the one being booked. */
   private readonly donatenowRequests = new LatestOnly();
+  // The lists are emptied and asked for afresh: an answer to an earlier ask would add its rows twice.
+  private readonly sevasRequests = new LatestOnly();
+  private readonly dailyRequests = new LatestOnly();
 
   constructor() {
-    makeAutoObservable<SevaController, 'donatenowRequests'>(
+    makeAutoObservable<SevaController, 'donatenowRequests' | 'sevasRequests' | 'dailyRequests'>(
       this,
       {
         sevadata: observableShallow,
@@ -32,6 +35,8 @@ export class SevaController {
         weeklysevaList: observableRef,
         donatenow: observableRef,
         donatenowRequests: false,
+        sevasRequests: false,
+        dailyRequests: false,
       },
       { autoBind: true },
     );
@@ -88,12 +93,14 @@ export class SevaController {
     this.donatenow = SevaDonateNewModel.empty();
   }
 
-  // Both lists grow with every answer: callers that want a fresh list empty it first.
+  // Both lists grow with every answer: callers that want a fresh list empty it first, and
+  // only the answer to the newest ask is added.
   allSevasApi(): Promise<boolean> {
     return runRequest(this as SevaController, 'isSevaLoading', {
       path: 'seva/all_sevas',
       failedFlag: 'sevasFailed',
       variant: 'message',
+      latest: this.sevasRequests,
       onSuccess: (answer) =>
         readEach(answer, 'data', objectItem(AllSevasModel.fromJson), (items) => {
           this.sevadata = this.sevadata.concat(items);
@@ -106,6 +113,7 @@ export class SevaController {
       path: 'seva',
       failedFlag: 'dailyFailed',
       variant: 'message',
+      latest: this.dailyRequests,
       onSuccess: (answer) => {
         readEach(answer, 'data', objectItem(DailySevaModel.fromJson), (items) => {
           this.dailydata = this.dailydata.concat(items);

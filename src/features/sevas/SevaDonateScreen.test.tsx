@@ -6,6 +6,7 @@ import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { memoryBackend } from '../../core/platform/keyValue';
 import { session } from '../../core/session/session';
+import { LOAD_FAILED_TEXT } from '../../core/ui/LoadLine';
 import { PAYMENT_PAGE_FAILURE_TEXT } from '../../core/ui/payment';
 import { messages } from '../../core/ui/toast';
 import { DonorNowController } from '../donations/DonorNowController';
@@ -143,6 +144,24 @@ describe('SevaDonateScreen', () => {
     await donate(form);
     expect(form.getByText('Please selecte Occation type')).toBeInTheDocument();
     expect(sent()).toHaveLength(0);
+  });
+
+  it('slots that could not be loaded leave a reload line where the drop-down is; a tap loads them to book', async () => {
+    const answers = post.getMockImplementation();
+    let slotsFail = true;
+    post.mockImplementation(async (path, fields) => {
+      if (path === 'seva' && slotsFail) throw new TypeError('Failed to fetch');
+      return answers?.(path, fields);
+    });
+    const form = await openForm();
+    expect(form.queryByRole('combobox', { name: 'Slot *' })).toBeNull();
+    slotsFail = false;
+    await act(async () => fireEvent.click(form.getByRole('button', { name: LOAD_FAILED_TEXT })));
+    await settle();
+    expect(form.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    fill(form);
+    await donate(form);
+    expect(sent()[0]).toMatchObject({ timeslot: '10:00 AM to 12:00 PM' });
   });
 
   it('sends a signed-out devotee to the login screen from the dialog', async () => {

@@ -180,6 +180,7 @@ export const SevaDonateScreen = observer(function SevaDonateScreen() {
           options={slots}
           onChange={seva.setSelectedSlot}
           error={showErrors ? sevaRules.slot(slot) : null}
+          reload={{ failed: seva.dailyFailed, retry: seva.reloadDaily }}
         />
         <SevaSelect
           label="Number Of Tickets *"

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { apiServices } from '../../core/api/apiServices';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
 import { navigator } from '../../core/navigation/navigator';
@@ -58,14 +58,14 @@ describe('SevaPhonePaySCreen', () => {
   });
 
   it.each([
-    [`${origin}/return?next=api/donate_seva/success#done`, null],
-    [`${origin}/return#api/donate_seva/fail`, null],
-    [`${origin}/api/donate_seva/fail?then=api/donate_seva/success`, '1'],
-  ])('a marker counts only in the path: %s → failures %s', async (address, failures) => {
+    [`${origin}/return?next=api/donate_seva/success#done`, 0],
+    [`${origin}/return#api/donate_seva/fail`, 0],
+    [`${origin}/api/donate_seva/fail?then=api/donate_seva/success`, 1],
+  ])('a marker counts only in the path: %s → %i dialog(s)', async (address, dialogs) => {
     await openPayment();
     act(() => visit(address));
     expect(navigator.top?.name).toBe('SevaPhonePaySCreen');
-    expect(document.querySelector('[data-failures]')?.getAttribute('data-failures') ?? null).toBe(failures);
+    expect(screen.queryAllByRole('dialog')).toHaveLength(dialogs);
   });
 
   it('shows the failure dialog once however often the gateway reports it; "Go To Home" leaves', async () => {
@@ -79,14 +79,31 @@ describe('SevaPhonePaySCreen', () => {
     expect(navigator.routes.map((r) => [r.name, r.args])).toEqual([['TabbarScreen', undefined]]);
   });
 
+  /** Back while the failure dialog is open: it closes, and the gateway page stays. */
+  async function closeDialogByBack() {
+    await act(() => navigator.handleBackPress());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(navigator.top?.name).toBe('SevaPhonePaySCreen');
+  }
+
   it('back closes the failure dialog and keeps the gateway page, where a second try can still pay', async () => {
     await openPayment();
     act(() => visit(`${origin}/api/donate_seva/fail?order_id=SEV1`));
-    await act(() => navigator.handleBackPress());
-    expect(navigator.top?.name).toBe('SevaPhonePaySCreen');
-    expect(document.querySelector('[data-failures]')).toHaveAttribute('data-failures', '0');
+    await closeDialogByBack();
     act(() => visit(`${origin}/api/donate_seva/success?order_id=SEV1`));
     expect(navigator.routes.map((r) => r.name)).toEqual(['Mybookingscreentabbar']);
+  });
+
+  it('a failure after the devotee closed the dialog shows it again, from where "Go To Home" leaves', async () => {
+    await openPayment();
+    act(() => visit(`${origin}/api/donate_seva/fail?order_id=SEV1`));
+    await closeDialogByBack();
+    act(() => visit(`${origin}/api/gateway/pay?order_id=SEV1`));
+    act(() => visit(`${origin}/api/donate_seva/fail?order_id=SEV1`));
+    act(() => visit(`${origin}/api/donate_seva/fail?order_id=SEV1`));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Go To Home' }));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['TabbarScreen']);
   });
 
   it('lands a paid booking on My Bookings whatever the gateway shows after the success', async () => {

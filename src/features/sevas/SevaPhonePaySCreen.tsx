@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { landOnMyBookings } from '../../app/paymentLanding';
 import { screens } from '../../app/screens';
-import { useController, useRouteArg, useWillPop } from '../../core/navigation/hooks';
+import { useBackCloses, useController, useRouteArg } from '../../core/navigation/hooks';
 import { navigator } from '../../core/navigation/navigator';
 import { markersOf, PaymentPage } from '../../core/ui/payment';
 import { MontlySevaController } from './MontlySevaController';
@@ -16,13 +16,9 @@ export const SevaPhonePaySCreen = observer(function SevaPhonePaySCreen() {
   const c = useController(MontlySevaController);
   // The address its route carries: the form that booked may have closed meanwhile.
   const url = useRouteArg('url') || c.submitResponse.url;
-  // The failure dialog; the page reports a failure once, and back closes the dialog.
-  const [failures, setFailures] = useState(0);
-  useWillPop(() => {
-    if (failures === 0) return true;
-    setFailures((n) => n - 1);
-    return false;
-  });
+  // One failure dialog at a time: a failure while it is open adds none, one after it closed shows it again.
+  const [failed, setFailed] = useState(false);
+  useBackCloses(failed, () => setFailed(false));
   return (
     <>
       <PaymentPage
@@ -30,11 +26,12 @@ export const SevaPhonePaySCreen = observer(function SevaPhonePaySCreen() {
         url={url}
         markers={markers}
         onSuccess={landOnMyBookings}
-        onFail={() => setFailures((n) => n + 1)}
-        onClosed={() => failures === 0 && navigator.back()}
+        onFail={() => setFailed(true)}
+        staysAfterFailure
+        onClosed={() => !failed && navigator.back()}
       />
-      <Dialog open={failures > 0} aria-labelledby="seva-failed-title">
-        <div className="seva-dialog" data-failures={failures}>
+      <Dialog open={failed} aria-labelledby="seva-failed-title">
+        <div className="seva-dialog">
           <h2 id="seva-failed-title" className="seva-dialog__title">
             Payment is Failed
           </h2>

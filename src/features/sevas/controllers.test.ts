@@ -100,6 +100,28 @@ describe('SevaController', () => {
     },
   );
 
+  it.each([
+    ['daily sevas', (c: SevaController) => c.reloadDaily(), (c: SevaController) => c.getdailydata],
+    ['seva kinds', (c: SevaController) => c.reloadSevas(), (c: SevaController) => c.getsevadata],
+  ])('%s asked for afresh while the first answer is on its way are listed once', async (_, ask, rows) => {
+    const releases: ((answer: unknown) => void)[] = [];
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+      () => new Promise((resolve) => releases.push(resolve)),
+    );
+    const answer = { status: true, data: [{ id: '1' }, { id: '2' }] };
+    const c = new SevaController();
+    const first = ask(c);
+    const second = ask(c);
+    releases[0](answer);
+    await first;
+    expect(rows(c)).toHaveLength(0);
+    expect([c.isSevaLoading, c.isDailyLoading]).toContain(true);
+    releases[1](answer);
+    await second;
+    expect(rows(c)).toHaveLength(2);
+    expect([c.isSevaLoading, c.isDailyLoading]).toEqual([false, false]);
+  });
+
   it('drops a chosen slot that a new daily list lacks and keeps one it offers', async () => {
     const c = new SevaController();
     for (const [chosen, kept] of [
@@ -246,6 +268,7 @@ const FAILED_LOADS = [
     (c: SevaController) => c.allSevasApi(),
     'sevasFailed',
     { data: kinds },
+    'newest',
   ],
   [
     'daily',
@@ -253,6 +276,7 @@ const FAILED_LOADS = [
     (c: SevaController) => c.dailySevasApi(),
     'dailyFailed',
     { data: [] },
+    'newest',
   ],
   [
     'weekly',
@@ -260,6 +284,7 @@ const FAILED_LOADS = [
     (c: SevaController) => c.getWeeklySevaApi(),
     'weeklyFailed',
     { data: [] },
+    'applied last',
   ],
   [
     'monthly',
@@ -267,6 +292,7 @@ const FAILED_LOADS = [
     (c: MontlySevaController) => c.getMonthlySevaApi(),
     'monthlyFailed',
     { data: [] },
+    'applied last',
   ],
   [
     'annual',
@@ -274,6 +300,7 @@ const FAILED_LOADS = [
     (c: AnnualController) => c.getAnnaulSevaApi(),
     'annualFailed',
     { data: [] },
+    'applied last',
   ],
   [
     'online',
@@ -281,6 +308,7 @@ const FAILED_LOADS = [
     (c: OnlineSevaController) => c.getOnlineSevaDetailsApi(),
     'loadFailed',
     { daily: [], weekly: [], monthly: [], annual: [] },
+    'applied last',
   ],
   [
     'donation history',
@@ -288,11 +316,12 @@ const FAILED_LOADS = [
     (c: DonorNewController) => c.getdonationsApi(),
     'loadFailed',
     { data: [] },
+    'applied last',
   ],
 ] as const;
 
 describe('failed-load marks', () => {
-  /** Two overlapping loads; the one released last decides. */
+  /** Two overlapping loads, the newer one answered first. */
   async function overlap(
     make: () => object,
     load: (c: never) => Promise<boolean>,
@@ -317,11 +346,12 @@ describe('failed-load marks', () => {
     return c;
   }
 
+  // A list asked for afresh takes only its newest answer, so the newest load decides its mark.
   it.each(FAILED_LOADS)(
-    'the %s list is marked by the answer applied last, and only its own mark',
-    async (_, make, load, flag, answer) => {
+    'the %s list is marked by the answer that decides it, and only its own mark',
+    async (_, make, load, flag, answer, decides) => {
       const late = await overlap(make, load as never, ['throw', 'ok'], answer);
-      expect(late[flag]).toBe(false);
+      expect(late[flag]).toBe(decides === 'newest');
       const stale = await overlap(make, load as never, ['ok', 'throw'], answer);
       expect(stale[flag]).toBe(false);
       vi.spyOn(apiServices.prototype, 'postData').mockRejectedValue(new TypeError('offline'));

@@ -14,6 +14,12 @@ export interface PaymentPageProps {
   onSuccess: () => void;
   onFail: () => void;
   /**
+   * The page stays after a failure (a dialog over the gateway): every later failure is
+   * reported too, so one after the devotee closed the dialog is told again. Otherwise the
+   * page is leaving and a failure is acted on once.
+   */
+  staysAfterFailure?: boolean;
+  /**
    * The devotee closed the in-app browser (Android). By default the page reacts as to the
    * system back, so nobody is left on an empty page.
    */
@@ -30,10 +36,18 @@ function backFrom(routeId: number | undefined): void {
 /**
  * The gateway's page, full screen, watched address by address. A success address is final:
  * nothing later (a gateway that shows its success page and then its failure page) undoes
- * it. A failure is acted on once; only a success can follow it (a page that stays after a
- * failure, where the devotee paid on a second try). The page offers no way out but back.
+ * it. A success may follow a failure (a page that stays after a failure, where the devotee
+ * paid on a second try). The page offers no way out but back.
  */
-export function PaymentPage({ name, url, markers, onSuccess, onFail, onClosed }: PaymentPageProps) {
+export function PaymentPage({
+  name,
+  url,
+  markers,
+  onSuccess,
+  onFail,
+  onClosed,
+  staysAfterFailure = false,
+}: PaymentPageProps) {
   // The view keeps the address it opened with, even if the stored answer changes later.
   const [openedUrl] = useState(url);
   const route = useRoute();
@@ -42,7 +56,8 @@ export function PaymentPage({ name, url, markers, onSuccess, onFail, onClosed }:
   const onVisit = (address: string) => {
     console.log(`${name} visited ${logAddress(address)}`);
     const outcome = paymentOutcome(address, markers);
-    if (outcome === null || decided.current === 'success' || decided.current === outcome) return;
+    if (outcome === null || decided.current === 'success') return;
+    if (outcome === 'fail' && decided.current === 'fail' && !staysAfterFailure) return;
     decided.current = outcome;
     if (outcome === 'success') onSuccess();
     else onFail();
