@@ -11,7 +11,7 @@ import {
   test,
   topRoute,
 } from './fixtures';
-import { holdAnswer } from './holdAnswer';
+import { holdAnswer, holdAnswers } from './holdAnswer';
 import { pickDay } from './pickDay';
 
 async function openMenu(page: Page, token: string) {
@@ -32,20 +32,23 @@ async function openList(page: Page, tile: string, route: string) {
   await expectTopRoute(page, route);
 }
 
-/** Books the first daily seva for two tickets; answers the day picked. */
-async function fillDailyBooking(page: Page): Promise<string> {
+const ABHISHEKAM = { index: 0, title: 'Abhishekam', price: '500', slot: '10:00 AM to 12:00 PM' };
+const ARCHANA = { index: 1, title: 'Archana', price: '200', slot: '10:00 AM to 1:00 PM' };
+
+/** Books a daily seva (the first unless told) for two tickets; answers the day picked. */
+async function fillDailyBooking(page: Page, seva = ABHISHEKAM): Promise<string> {
   await openList(page, 'Daily Sevas', 'DailySevas');
-  await topRoute(page).getByRole('button', { name: 'Donate Now' }).first().click();
+  await topRoute(page).getByRole('button', { name: 'Donate Now' }).nth(seva.index).click();
   await expectTopRoute(page, 'SevaDonateScreen');
   const form = topRoute(page);
-  await expect(form.getByRole('heading', { name: 'Abhishekam' })).toBeVisible();
-  await expect(form.getByLabel('Amount')).toHaveText('500');
+  await expect(form.getByRole('heading', { name: seva.title })).toBeVisible();
+  await expect(form.getByLabel('Amount')).toHaveText(seva.price);
   await form.getByLabel('Donor Full Name *').fill('Sita Devi');
   await form.getByLabel('Phone Number*').pressSequentially('09876543210');
   const day = await pickDay(page);
-  await chooseOption(page, 'Slot *', '10:00 AM to 12:00 PM');
+  await chooseOption(page, 'Slot *', seva.slot);
   await chooseOption(page, 'Number Of Tickets *', '2');
-  await expect(form.getByLabel('Amount')).toHaveText('1000');
+  await expect(form.getByLabel('Amount')).toHaveText(String(Number(seva.price) * 2));
   await form.getByLabel('Gothram *').pressSequentially('Kashyapa');
   await form.getByLabel('Address *').fill('Temple Street, Hyderabad');
   await form.getByLabel('Pincode *').pressSequentially('500001');
@@ -239,6 +242,36 @@ test('a booking answer that comes after the devotee left the form opens its paym
   await gateway(page).getByRole('link', { name: 'Pay' }).click();
   await expectTopRoute(page, 'Mybookingscreentabbar');
   expect(await world.requests('donate_seva')).toHaveLength(1);
+});
+
+test('two seva forms booked one after the other: only the last one pressed opens its payment page', async ({
+  page,
+  world,
+}) => {
+  await openCatalogue(page, await world.signIn());
+  await fillDailyBooking(page, ABHISHEKAM);
+  const bookings = await holdAnswers(page, 'donate_seva');
+  await topRoute(page).getByRole('button', { name: 'Donate' }).click();
+  await expect.poll(bookings.count).toBe(1);
+  await pressBack(page);
+  await expectTopRoute(page, 'DailySevas');
+  await pressBack(page);
+  await fillDailyBooking(page, ARCHANA);
+  await topRoute(page).getByRole('button', { name: 'Donate' }).click();
+  await expect.poll(bookings.count).toBe(2);
+  const dropped = page.waitForEvent('console', (m) => m.text().includes('a newer press of the same kind'));
+  await bookings.release(0);
+  await dropped;
+  await expectTopRoute(page, 'SevaDonateScreen');
+  await bookings.release(1);
+  await expectTopRoute(page, 'SevaPhonePaySCreen');
+  await expect(topRoute(page).locator('iframe[title="SevaPhonePaySCreen"]')).toHaveAttribute(
+    'src',
+    String(bookings.answer(1).url),
+  );
+  const amounts = (await world.requests('donate_seva')).map((r) => Object.fromEntries(r.fields).amount);
+  expect(amounts).toEqual(['1000', '400']);
+  await expect(page.locator('section[data-route="SevaPhonePaySCreen"]')).toHaveCount(1);
 });
 
 test('after logout the monthly and annual lists say to log in, and nothing toasts by itself', async ({
