@@ -45,6 +45,16 @@ async function openMenu(page: Page, token: string) {
 test.describe('while the next screen slides in', () => {
   test('a second menu entry tapped 80 ms after the first opens nothing more', async ({ page, world }) => {
     await openMenu(page, await world.signIn());
+    // Both screens' code at hand: nothing to wait for but the slide.
+    for (const [text, name] of [
+      ['Contact Us', 'ContactUsScreen'],
+      ['About Us', 'AboutUsScreen'],
+    ]) {
+      await entry(page, text).click();
+      await expectTopRoute(page, name);
+      await pressBack(page);
+      await expectTopRoute(page, 'TabbarScreen');
+    }
     const contact = await middleOf(entry(page, 'Contact Us'));
     const about = await middleOf(entry(page, 'About Us'));
     await page.touchscreen.tap(contact.x, contact.y);
