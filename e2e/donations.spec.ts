@@ -22,12 +22,16 @@ async function openDonateTab(page: Page, token: string) {
   await expect(topRoute(page).getByRole('heading', { name: 'Donate Now' })).toBeVisible();
 }
 
-/** Fills every field of the donate-now form; the amount through "others". */
-async function fillDonateNow(page: Page) {
+/** Fills every field of the donate-now form; the amount through "others". Without a type, none is chosen. */
+async function fillDonateNow(
+  page: Page,
+  purpose = 'Annadanam Trust',
+  type: string | null = 'One Day Annadanam',
+) {
   const form = topRoute(page);
   await form.getByLabel('Donor Full Name *').fill('Ravi Kumar');
-  await chooseOption(page, 'Donation Purpose', 'Annadanam Trust');
-  await chooseOption(page, 'Donation Type', 'One Day Annadanam');
+  await chooseOption(page, 'Donation Purpose', purpose);
+  if (type !== null) await chooseOption(page, 'Donation Type', type);
   await chooseOption(page, 'Occation', 'Birthday');
   const day = await pickDay(page);
   // A typed number cannot begin with 0 to 5, and stops at ten digits.
@@ -55,6 +59,24 @@ async function fillDonateNow(page: Page) {
 }
 
 const gateway = (page: Page) => topRoute(page).frameLocator('iframe[title="DonatePayScreen"]');
+
+const RELOAD_LINE = 'This could not be loaded. Tap to try again.';
+const TYPES_NOT_LOADED = 'The donation types must load first.';
+const reloadLines = (page: Page) => topRoute(page).getByRole('button', { name: RELOAD_LINE });
+
+/** The next request of each path fails as if there were no connection. */
+async function failOnce(page: Page, ...paths: string[]) {
+  for (const path of paths) await page.route(`**/api/${path}`, (route) => route.abort(), { times: 1 });
+}
+
+/** The entries of a drop-down of the top route, as the devotee sees them when it opens. */
+async function optionsOf(page: Page, field: string): Promise<string[]> {
+  await topRoute(page).getByRole('combobox', { name: field }).click();
+  const names = await page.getByRole('option').allTextContents();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  return names;
+}
 
 test.describe('donate-now form', () => {
   test('an empty Donate shows the messages and sends nothing', async ({ page, world }) => {
@@ -226,6 +248,55 @@ test.describe('donate-now form', () => {
     await expectTopRoute(page, 'TabbarScreen');
     await expectCurrentTab(page, 'DONATE');
     await expect(topRoute(page).getByLabel('Donor Full Name *')).toHaveValue('Ravi Kumar');
+  });
+
+  test('purposes, occasions and amounts that could not be loaded each offer a reload in their place', async ({
+    page,
+    world,
+  }) => {
+    await failOnce(page, 'donations/purpose', 'donations/occations', 'donations_view/amount');
+    await openDonateTab(page, await world.signIn());
+    await expect(reloadLines(page)).toHaveCount(3);
+    await expect(topRoute(page).getByRole('combobox', { name: 'Donation Purpose' })).toHaveCount(0);
+    await snap(page, 'donate-now-reload-lines');
+    await reloadLines(page).last().scrollIntoViewIfNeeded();
+    await snap(page, 'donate-now-amounts-reload-line');
+    for (let left = 3; left > 0; left--) {
+      await reloadLines(page).first().click();
+      await expect(reloadLines(page)).toHaveCount(left - 1);
+    }
+    expect(await optionsOf(page, 'Donation Purpose')).toEqual([
+      'Temple Development',
+      'Annadanam Trust',
+      'General Donation',
+    ]);
+    expect(await optionsOf(page, 'Occation')).toHaveLength(3);
+    await expect(topRoute(page).getByRole('button', { name: '1116' })).toBeVisible();
+  });
+
+  test('types that could not be loaded must load before Donate sends the donation', async ({
+    page,
+    world,
+  }) => {
+    await openDonateTab(page, await world.signIn());
+    await failOnce(page, 'donations/types');
+    await fillDonateNow(page, 'Temple Development', null);
+    const typeLine = reloadLines(page);
+    await expect(typeLine).toHaveCount(1);
+    await topRoute(page).getByRole('button', { name: 'Donate', exact: true }).click();
+    await expect(topRoute(page).getByText(TYPES_NOT_LOADED)).toBeVisible();
+    await typeLine.scrollIntoViewIfNeeded();
+    await snap(page, 'donate-now-types-not-loaded');
+    expect(await world.requests('donations/initiate_donation')).toHaveLength(0);
+    await typeLine.click();
+    await chooseOption(page, 'Donation Type', 'Gopuram Renovation');
+    await topRoute(page).getByRole('button', { name: 'Donate', exact: true }).click();
+    await expectTopRoute(page, 'DonatePayScreen');
+    const [sent] = await world.requests('donations/initiate_donation');
+    expect(sent.fields.slice(1, 3)).toEqual([
+      ['donation_purpose', 'Temple Development'],
+      ['donation_type', 'Gopuram Renovation'],
+    ]);
   });
 
   test('from the menu the arrow returns to the menu and the system back lands on HOME', async ({
