@@ -299,6 +299,33 @@ test.describe('donate-now form', () => {
     ]);
   });
 
+  test('reopened while its first lists are on their way, the form shows each purpose and occasion once', async ({
+    page,
+    world,
+  }) => {
+    const purposes = await holdAnswer(page, 'donations/purpose');
+    const occasions = await holdAnswer(page, 'donations/occations');
+    // The app writes each answer it gets to the console before it applies it.
+    const answers: string[] = [];
+    page.on('console', (line) => answers.push(line.text().split(' ', 2).join(' ')));
+    const answered = (path: string) => answers.filter((line) => line === `ANSWER ${path}`).length;
+    await openDonateTab(page, await world.signIn());
+    await Promise.all([purposes.sent, occasions.sent]);
+    await topRoute(page).getByRole('button', { name: 'HOME', exact: true }).click();
+    await topRoute(page).getByRole('button', { name: 'DONATE', exact: true }).click();
+    await expect.poll(async () => (await world.requests('donations/purpose')).length).toBe(2);
+    await expect.poll(() => optionsOf(page, 'Donation Purpose')).toHaveLength(3);
+    await purposes.release();
+    await occasions.release();
+    await expect.poll(() => answered('donations/purpose') + answered('donations/occations')).toBe(4);
+    expect(await optionsOf(page, 'Donation Purpose')).toHaveLength(3);
+    expect(await optionsOf(page, 'Occation')).toEqual([
+      'Birthday',
+      'Wedding Anniversary',
+      'In Memory Of Elders',
+    ]);
+  });
+
   test('from the menu the arrow returns to the menu and the system back lands on HOME', async ({
     page,
     world,

@@ -124,6 +124,31 @@ describe('DonorNowController loads', () => {
     expect(c.typeRequired).toBe(required);
   });
 
+  // Reopening empties these lists and asks again; an answer still on its way belongs to no opening.
+  it.each([
+    ['purposes', 'getDonatePurpose', 'purposeList', 'Temple'],
+    ['occasions', 'getoccationtapi', 'occationList', 'Birthday'],
+  ] as const)(
+    '%s reopened while the first answer is on its way show each row once',
+    async (_, load, list, name) => {
+      const held: Array<(answer: unknown) => void> = [];
+      vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+        () => new Promise((resolve) => held.push(resolve)),
+      );
+      const c = new DonorNowController();
+      const answer = { status: true, data: [purpose('1', name)] };
+      c.resetForOpening();
+      const first = c[load]();
+      c.resetForOpening();
+      const second = c[load]();
+      held[1](answer);
+      await second;
+      held[0](answer);
+      await first;
+      expect(c[list].map((row) => row.name)).toEqual([name]);
+    },
+  );
+
   it.each([
     ['purposes', 'donations/purpose', 'reloadPurposes', 'purposesFailed', 'purposeList'],
     ['occasions', 'donations/occations', 'reloadOccations', 'occationsFailed', 'occationList'],

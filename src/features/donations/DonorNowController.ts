@@ -68,6 +68,9 @@ export class DonorNowController {
   amountsFailed = false;
   /** Only the types of the purpose chosen last may fill the list. */
   readonly typesRequests = new LatestOnly();
+  // The lists are emptied and asked for afresh at each opening: only the last answer fills them.
+  readonly purposeRequests = new LatestOnly();
+  readonly occationRequests = new LatestOnly();
 
   constructor() {
     makeAutoObservable(
@@ -79,6 +82,8 @@ export class DonorNowController {
         viewamount: observableRef,
         donateResponse: observableRef,
         typesRequests: false,
+        purposeRequests: false,
+        occationRequests: false,
       },
       { autoBind: true },
     );
@@ -177,6 +182,7 @@ export class DonorNowController {
     return runRequest(this as DonorNowController, 'isPurposeLoading', {
       path: 'donations/purpose',
       variant: 'message',
+      latest: this.purposeRequests,
       failedFlag: 'purposesFailed',
       onSuccess: (answer) =>
         readEach(answer, 'data', objectItem(DonationpurposeModel.fromJson), (items) => {
@@ -203,6 +209,7 @@ export class DonorNowController {
     return runRequest(this as DonorNowController, 'isOccationLoading', {
       path: 'donations/occations',
       variant: 'message',
+      latest: this.occationRequests,
       failedFlag: 'occationsFailed',
       onSuccess: (answer) =>
         readEach(answer, 'data', objectItem(OccationModel.fromJson), (items) => {
