@@ -437,6 +437,30 @@ test.describe('home tile donation', () => {
     await expect(topRoute(page).getByLabel('Amount')).toHaveValue('1116');
   });
 
+  test('types that could not be loaded must load before DONATE NOW; the line loads them', async ({
+    page,
+    world,
+  }) => {
+    await failOnce(page, 'donations/types');
+    await openTileForm(page, await world.signIn());
+    await expect(reloadLines(page)).toHaveCount(1);
+    await topRoute(page).getByRole('button', { name: 'DONATE NOW' }).click();
+    await expect(topRoute(page).getByText(TYPES_NOT_LOADED)).toBeVisible();
+    await snap(page, 'tile-donation-types-not-loaded');
+    await reloadLines(page).click();
+    await fillTileForm(page);
+    await topRoute(page).getByRole('button', { name: 'DONATE NOW' }).click();
+    await expectTopRoute(page, 'SuccessfullBooked');
+    // The failed request never reached the sandbox.
+    const paths = (await world.requests()).map((r) => r.path).filter((p) => p.startsWith('donations/'));
+    expect(paths).toEqual([
+      'donations/types',
+      'donations/generate_order_id',
+      'donations/initiate_payment',
+      'donations/check_payment_status',
+    ]);
+  });
+
   test('an unconfirmed payment toasts and keeps the form; back lands on a fresh HOME', async ({
     page,
     world,

@@ -218,6 +218,36 @@ describe('DonationController', () => {
     expect(donationController().orderId).toBe('ORD2');
   });
 
+  it('types asked again while the first answer is on its way show each row once, with one order id', async () => {
+    const held: Array<(answer: unknown) => void> = [];
+    vi.mocked(apiServices.prototype.postData).mockImplementation(async (path, fields) => {
+      sent.push([path, Object.entries(fields) as Array<[string, unknown]>]);
+      if (path !== 'donations/types') return answers[path];
+      return new Promise((resolve) => held.push(resolve));
+    });
+    const c = openForm();
+    const first = c.get_donation_type_Api();
+    const second = c.get_donation_type_Api();
+    held[1](answers['donations/types']);
+    await second;
+    held[0](answers['donations/types']);
+    await first;
+    await flush();
+    expect(c.donationTypeList.map((t) => t.title)).toEqual(['Annadanam']);
+    expect(fieldsOf('donations/generate_order_id')).toHaveLength(1);
+  });
+
+  it('types that could not be loaded are marked until a new load brings them', async () => {
+    vi.mocked(apiServices.prototype.postData).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const c = openForm();
+    await c.get_donation_type_Api();
+    expect([c.typesFailed, paths()]).toEqual([true, []]);
+    await c.get_donation_type_Api();
+    await flush();
+    expect([c.typesFailed, c.donationTypeList.length]).toEqual([false, 1]);
+    expect(paths()).toEqual(['donations/types', 'donations/generate_order_id']);
+  });
+
   describe('DONATE NOW before the order id has come', () => {
     let giveOrder: (answer: unknown) => void;
     beforeEach(() => {

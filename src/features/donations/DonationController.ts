@@ -41,6 +41,10 @@ export class DonationController {
   isAwaitingOrder = false;
   orderId = '';
   donationTypeList: DonationTypeModel[] = [];
+  /** The types' last load ended without an answer to apply: the form offers to load them again. */
+  typesFailed = false;
+  /** The list is emptied and asked for afresh: only the last answer fills it. */
+  readonly typeRequests = new LatestOnly();
   /** An order id answer for an earlier opening of the form must not become this one's. */
   readonly orderRequests = new LatestOnly();
   /** The order id request of this opening while it is on its way. */
@@ -49,7 +53,12 @@ export class DonationController {
   constructor() {
     makeAutoObservable<DonationController, 'orderPending'>(
       this,
-      { donationTypeList: observableShallow, orderRequests: false, orderPending: false },
+      {
+        donationTypeList: observableShallow,
+        typeRequests: false,
+        orderRequests: false,
+        orderPending: false,
+      },
       { autoBind: true },
     );
   }
@@ -67,6 +76,8 @@ export class DonationController {
       path: 'donations/types',
       fields: token,
       variant: 'message',
+      latest: this.typeRequests,
+      failedFlag: 'typesFailed',
       onSuccess: (answer) => {
         void donationController().darshan_generate_order_id_Api();
         readEach(answer, 'data', objectItem(DonationTypeModel.fromJson), (items) => {

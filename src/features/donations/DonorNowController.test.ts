@@ -429,7 +429,13 @@ describe('what the devotee is told', () => {
   );
 
   // These offer a reload line in the form, which may tell of such a refusal in place of a toast.
-  const WITH_RELOAD_LINE = new Set(['purposes', 'donation types', 'occasions', 'preset amounts']);
+  const WITH_RELOAD_LINE = new Set([
+    'purposes',
+    'donation types',
+    'occasions',
+    'preset amounts',
+    'the tile’s types',
+  ]);
 
   it.each(REQUESTS)('%s: a refusal without a text is never an empty toast', async (name, ask) => {
     serve({});
