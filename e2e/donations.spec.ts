@@ -6,6 +6,7 @@ import {
   expectTopRoute,
   pressBack,
   SANDBOX_OTP,
+  type SandboxWorld,
   seedStorage,
   snap,
   startOnTabs,
@@ -373,6 +374,18 @@ async function fillTileForm(page: Page) {
   await form.getByLabel('Amount').fill('1116');
 }
 
+/** The requests of one tile donation, in order. */
+const TILE_FLOW = [
+  'donations/types',
+  'donations/generate_order_id',
+  'donations/initiate_payment',
+  'donations/check_payment_status',
+];
+
+async function donationPaths(world: SandboxWorld): Promise<string[]> {
+  return (await world.requests()).map((r) => r.path).filter((p) => p.startsWith('donations/'));
+}
+
 test.describe('home tile donation', () => {
   test('the server confirms the payment and the success screen opens over the form', async ({
     page,
@@ -387,13 +400,7 @@ test.describe('home tile donation', () => {
     await snap(page, 'tile-donation-filled');
     await topRoute(page).getByRole('button', { name: 'DONATE NOW' }).click();
     await expectTopRoute(page, 'SuccessfullBooked');
-    const paths = (await world.requests()).map((r) => r.path).filter((p) => p.startsWith('donations/'));
-    expect(paths).toEqual([
-      'donations/types',
-      'donations/generate_order_id',
-      'donations/initiate_payment',
-      'donations/check_payment_status',
-    ]);
+    expect(await donationPaths(world)).toEqual(TILE_FLOW);
     const [orderAnswerId] = (await world.requests('donations/check_payment_status')).map(
       (r) => r.fields[1][1],
     );
@@ -452,13 +459,7 @@ test.describe('home tile donation', () => {
     await topRoute(page).getByRole('button', { name: 'DONATE NOW' }).click();
     await expectTopRoute(page, 'SuccessfullBooked');
     // The failed request never reached the sandbox.
-    const paths = (await world.requests()).map((r) => r.path).filter((p) => p.startsWith('donations/'));
-    expect(paths).toEqual([
-      'donations/types',
-      'donations/generate_order_id',
-      'donations/initiate_payment',
-      'donations/check_payment_status',
-    ]);
+    expect(await donationPaths(world)).toEqual(TILE_FLOW);
   });
 
   test('an unconfirmed payment toasts and keeps the form; back lands on a fresh HOME', async ({
@@ -497,6 +498,23 @@ test.describe('home tile donation in flight', () => {
     await expectTopRoute(page, 'SuccessfullBooked');
     await snap(page, 'tile-donation-late-success');
     expect(await world.requests('donations/check_payment_status')).toHaveLength(1);
+  });
+
+  test('DONATE NOW stays busy while the payment check is on its way: a second tap sends no second payment', async ({
+    page,
+    world,
+  }) => {
+    await openTileForm(page, await world.signIn());
+    await fillTileForm(page);
+    const check = await holdAnswer(page, 'donations/check_payment_status');
+    const button = topRoute(page).locator('button[type="submit"]');
+    await button.click();
+    await check.sent;
+    await expect(button).toHaveText('Loading....');
+    await button.click();
+    await check.release();
+    await expectTopRoute(page, 'SuccessfullBooked');
+    expect(await world.requests('donations/initiate_payment')).toHaveLength(1);
   });
 
   test('DONATE NOW before the order id has come waits for it, busy, and then donates with it', async ({
