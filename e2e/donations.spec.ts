@@ -6,6 +6,7 @@ import {
   expectTopRoute,
   pressBack,
   SANDBOX_OTP,
+  type SandboxWorld,
   seedStorage,
   snap,
   startOnTabs,
@@ -22,12 +23,16 @@ async function openDonateTab(page: Page, token: string) {
   await expect(topRoute(page).getByRole('heading', { name: 'Donate Now' })).toBeVisible();
 }
 
-/** Fills every field of the donate-now form; the amount through "others". */
-async function fillDonateNow(page: Page) {
+/** Fills every field of the donate-now form; the amount through "others". Without a type, none is chosen. */
+async function fillDonateNow(
+  page: Page,
+  purpose = 'Annadanam Trust',
+  type: string | null = 'One Day Annadanam',
+) {
   const form = topRoute(page);
   await form.getByLabel('Donor Full Name *').fill('Ravi Kumar');
-  await chooseOption(page, 'Donation Purpose', 'Annadanam Trust');
-  await chooseOption(page, 'Donation Type', 'One Day Annadanam');
+  await chooseOption(page, 'Donation Purpose', purpose);
+  if (type !== null) await chooseOption(page, 'Donation Type', type);
   await chooseOption(page, 'Occation', 'Birthday');
   const day = await pickDay(page);
   // A typed number cannot begin with 0 to 5, and stops at ten digits.
@@ -55,6 +60,24 @@ async function fillDonateNow(page: Page) {
 }
 
 const gateway = (page: Page) => topRoute(page).frameLocator('iframe[title="DonatePayScreen"]');
+
+const RELOAD_LINE = 'This could not be loaded. Tap to try again.';
+const TYPES_NOT_LOADED = 'The donation types must load first.';
+const reloadLines = (page: Page) => topRoute(page).getByRole('button', { name: RELOAD_LINE });
+
+/** The next request of each path fails as if there were no connection. */
+async function failOnce(page: Page, ...paths: string[]) {
+  for (const path of paths) await page.route(`**/api/${path}`, (route) => route.abort(), { times: 1 });
+}
+
+/** The entries of a drop-down of the top route, as the devotee sees them when it opens. */
+async function optionsOf(page: Page, field: string): Promise<string[]> {
+  await topRoute(page).getByRole('combobox', { name: field }).click();
+  const names = await page.getByRole('option').allTextContents();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  return names;
+}
 
 test.describe('donate-now form', () => {
   test('an empty Donate shows the messages and sends nothing', async ({ page, world }) => {
@@ -228,6 +251,82 @@ test.describe('donate-now form', () => {
     await expect(topRoute(page).getByLabel('Donor Full Name *')).toHaveValue('Ravi Kumar');
   });
 
+  test('purposes, occasions and amounts that could not be loaded each offer a reload in their place', async ({
+    page,
+    world,
+  }) => {
+    await failOnce(page, 'donations/purpose', 'donations/occations', 'donations_view/amount');
+    await openDonateTab(page, await world.signIn());
+    await expect(reloadLines(page)).toHaveCount(3);
+    await expect(topRoute(page).getByRole('combobox', { name: 'Donation Purpose' })).toHaveCount(0);
+    await snap(page, 'donate-now-reload-lines');
+    await reloadLines(page).last().scrollIntoViewIfNeeded();
+    await snap(page, 'donate-now-amounts-reload-line');
+    for (let left = 3; left > 0; left--) {
+      await reloadLines(page).first().click();
+      await expect(reloadLines(page)).toHaveCount(left - 1);
+    }
+    expect(await optionsOf(page, 'Donation Purpose')).toEqual([
+      'Temple Development',
+      'Annadanam Trust',
+      'General Donation',
+    ]);
+    expect(await optionsOf(page, 'Occation')).toHaveLength(3);
+    await expect(topRoute(page).getByRole('button', { name: '1116' })).toBeVisible();
+  });
+
+  test('types that could not be loaded must load before Donate sends the donation', async ({
+    page,
+    world,
+  }) => {
+    await openDonateTab(page, await world.signIn());
+    await failOnce(page, 'donations/types');
+    await fillDonateNow(page, 'Temple Development', null);
+    const typeLine = reloadLines(page);
+    await expect(typeLine).toHaveCount(1);
+    await topRoute(page).getByRole('button', { name: 'Donate', exact: true }).click();
+    await expect(topRoute(page).getByText(TYPES_NOT_LOADED)).toBeVisible();
+    await typeLine.scrollIntoViewIfNeeded();
+    await snap(page, 'donate-now-types-not-loaded');
+    expect(await world.requests('donations/initiate_donation')).toHaveLength(0);
+    await typeLine.click();
+    await chooseOption(page, 'Donation Type', 'Gopuram Renovation');
+    await topRoute(page).getByRole('button', { name: 'Donate', exact: true }).click();
+    await expectTopRoute(page, 'DonatePayScreen');
+    const [sent] = await world.requests('donations/initiate_donation');
+    expect(sent.fields.slice(1, 3)).toEqual([
+      ['donation_purpose', 'Temple Development'],
+      ['donation_type', 'Gopuram Renovation'],
+    ]);
+  });
+
+  test('reopened while its first lists are on their way, the form shows each purpose and occasion once', async ({
+    page,
+    world,
+  }) => {
+    const purposes = await holdAnswer(page, 'donations/purpose');
+    const occasions = await holdAnswer(page, 'donations/occations');
+    // The app writes each answer it gets to the console before it applies it.
+    const answers: string[] = [];
+    page.on('console', (line) => answers.push(line.text().split(' ', 2).join(' ')));
+    const answered = (path: string) => answers.filter((line) => line === `ANSWER ${path}`).length;
+    await openDonateTab(page, await world.signIn());
+    await Promise.all([purposes.sent, occasions.sent]);
+    await topRoute(page).getByRole('button', { name: 'HOME', exact: true }).click();
+    await topRoute(page).getByRole('button', { name: 'DONATE', exact: true }).click();
+    await expect.poll(async () => (await world.requests('donations/purpose')).length).toBe(2);
+    await expect.poll(() => optionsOf(page, 'Donation Purpose')).toHaveLength(3);
+    await purposes.release();
+    await occasions.release();
+    await expect.poll(() => answered('donations/purpose') + answered('donations/occations')).toBe(4);
+    expect(await optionsOf(page, 'Donation Purpose')).toHaveLength(3);
+    expect(await optionsOf(page, 'Occation')).toEqual([
+      'Birthday',
+      'Wedding Anniversary',
+      'In Memory Of Elders',
+    ]);
+  });
+
   test('from the menu the arrow returns to the menu and the system back lands on HOME', async ({
     page,
     world,
@@ -275,6 +374,18 @@ async function fillTileForm(page: Page) {
   await form.getByLabel('Amount').fill('1116');
 }
 
+/** The requests of one tile donation, in order. */
+const TILE_FLOW = [
+  'donations/types',
+  'donations/generate_order_id',
+  'donations/initiate_payment',
+  'donations/check_payment_status',
+];
+
+async function donationPaths(world: SandboxWorld): Promise<string[]> {
+  return (await world.requests()).map((r) => r.path).filter((p) => p.startsWith('donations/'));
+}
+
 test.describe('home tile donation', () => {
   test('the server confirms the payment and the success screen opens over the form', async ({
     page,
@@ -289,13 +400,7 @@ test.describe('home tile donation', () => {
     await snap(page, 'tile-donation-filled');
     await topRoute(page).getByRole('button', { name: 'DONATE NOW' }).click();
     await expectTopRoute(page, 'SuccessfullBooked');
-    const paths = (await world.requests()).map((r) => r.path).filter((p) => p.startsWith('donations/'));
-    expect(paths).toEqual([
-      'donations/types',
-      'donations/generate_order_id',
-      'donations/initiate_payment',
-      'donations/check_payment_status',
-    ]);
+    expect(await donationPaths(world)).toEqual(TILE_FLOW);
     const [orderAnswerId] = (await world.requests('donations/check_payment_status')).map(
       (r) => r.fields[1][1],
     );
@@ -339,6 +444,24 @@ test.describe('home tile donation', () => {
     await expect(topRoute(page).getByLabel('Amount')).toHaveValue('1116');
   });
 
+  test('types that could not be loaded must load before DONATE NOW; the line loads them', async ({
+    page,
+    world,
+  }) => {
+    await failOnce(page, 'donations/types');
+    await openTileForm(page, await world.signIn());
+    await expect(reloadLines(page)).toHaveCount(1);
+    await topRoute(page).getByRole('button', { name: 'DONATE NOW' }).click();
+    await expect(topRoute(page).getByText(TYPES_NOT_LOADED)).toBeVisible();
+    await snap(page, 'tile-donation-types-not-loaded');
+    await reloadLines(page).click();
+    await fillTileForm(page);
+    await topRoute(page).getByRole('button', { name: 'DONATE NOW' }).click();
+    await expectTopRoute(page, 'SuccessfullBooked');
+    // The failed request never reached the sandbox.
+    expect(await donationPaths(world)).toEqual(TILE_FLOW);
+  });
+
   test('an unconfirmed payment toasts and keeps the form; back lands on a fresh HOME', async ({
     page,
     world,
@@ -375,6 +498,23 @@ test.describe('home tile donation in flight', () => {
     await expectTopRoute(page, 'SuccessfullBooked');
     await snap(page, 'tile-donation-late-success');
     expect(await world.requests('donations/check_payment_status')).toHaveLength(1);
+  });
+
+  test('DONATE NOW stays busy while the payment check is on its way: a second tap sends no second payment', async ({
+    page,
+    world,
+  }) => {
+    await openTileForm(page, await world.signIn());
+    await fillTileForm(page);
+    const check = await holdAnswer(page, 'donations/check_payment_status');
+    const button = topRoute(page).locator('button[type="submit"]');
+    await button.click();
+    await check.sent;
+    await expect(button).toHaveText('Loading....');
+    await button.click();
+    await check.release();
+    await expectTopRoute(page, 'SuccessfullBooked');
+    expect(await world.requests('donations/initiate_payment')).toHaveLength(1);
   });
 
   test('DONATE NOW before the order id has come waits for it, busy, and then donates with it', async ({

@@ -5,8 +5,10 @@ import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
+import { LOAD_FAILED_TEXT } from '../../core/ui/LoadLine';
 import { DonateNowScreen } from './DonateNowScreen';
 import { DONOR_TEXTS, DonorNowController } from './DonorNowController';
+import { TYPES_NOT_LOADED_TEXT } from './formRules';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -117,6 +119,56 @@ describe('DonateNowScreen', () => {
     await flush();
     expect(screen.getByText('Please select donation type')).toBeInTheDocument();
     expect(sentPaths()).not.toContain('donations/initiate_donation');
+  });
+
+  /** The paths answer as usual except these, which fail until `fail` is emptied. */
+  function failing(fail: Set<string>) {
+    post.mockImplementation(async (path: string, fields: Record<string, string>) => {
+      if (fail.has(path)) throw new TypeError('Failed to fetch');
+      return answer(path, fields);
+    });
+  }
+  const reloadLines = () => screen.queryAllByRole('button', { name: LOAD_FAILED_TEXT });
+
+  it('purposes, occasions and amounts that could not be loaded each offer a reload in their place', async () => {
+    const fail = new Set(['donations/purpose', 'donations/occations', 'donations_view/amount']);
+    failing(fail);
+    await openForm();
+    expect(reloadLines()).toHaveLength(3);
+    expect(screen.queryByRole('combobox', { name: 'Donation Purpose' })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'Occation' })).toBeNull();
+    fail.clear();
+    for (const line of reloadLines()) fireEvent.click(line);
+    await flush();
+    expect(reloadLines()).toHaveLength(0);
+    await choose('Donation Purpose', 'Temple');
+    await choose('Occation', 'Birthday');
+    expect(screen.getByRole('button', { name: '516' })).toBeInTheDocument();
+    expect(sentPaths().filter((path) => path === 'donations/purpose')).toHaveLength(2);
+  });
+
+  it('types that could not be loaded: Donate says they must load first and sends nothing; the line loads them', async () => {
+    vi.spyOn(session, 'accessToken').mockReturnValue('tok');
+    const fail = new Set(['donations/types']);
+    failing(fail);
+    const c = await openForm();
+    fillTexts(c);
+    await choose('Donation Purpose', 'Temple');
+    await choose('Occation', 'Birthday');
+    fireEvent.click(screen.getByRole('button', { name: '516' }));
+    expect(screen.queryByRole('combobox', { name: 'Donation Type' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Donate' }));
+    await flush();
+    expect(screen.getByText(TYPES_NOT_LOADED_TEXT)).toBeInTheDocument();
+    expect(sentPaths()).not.toContain('donations/initiate_donation');
+    fail.clear();
+    fireEvent.click(screen.getByRole('button', { name: LOAD_FAILED_TEXT }));
+    await flush();
+    await choose('Donation Type', 'Gopuram');
+    fireEvent.click(screen.getByRole('button', { name: 'Donate' }));
+    await flush();
+    const [, fields] = post.mock.calls.find(([path]) => path === 'donations/initiate_donation') ?? [];
+    expect(fields).toMatchObject({ donation_purpose: 'Temple', donation_type: 'Gopuram' });
   });
 
   it('a preset amount fixes the field; "others" empties it for the devotee to type', async () => {

@@ -10,10 +10,11 @@ import { FormTextField } from '../../core/ui/form/FormTextField';
 import { fieldLooks } from '../../core/ui/form/fieldLooks';
 import type { InputFilter } from '../../core/ui/form/inputFilters';
 import type { Validator } from '../../core/ui/form/validators';
+import { LoadLine } from '../../core/ui/LoadLine';
 import { Commontext } from '../../core/ui/texts';
 import { ChoiceField } from './ChoiceField';
 import { DonorNowController, type DonorText } from './DonorNowController';
-import { donorFilters, donorRules } from './formRules';
+import { donorFilters, donorRules, TYPES_NOT_LOADED_TEXT } from './formRules';
 import './donate.css';
 import '@fontsource/poppins/500.css';
 
@@ -68,13 +69,19 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
     c.setText('amountText', amount === OTHERS ? '' : amount);
   };
 
+  // A purpose whose types could not be loaded may well have some: none is sent without one.
+  const typeMessage = () => {
+    if (c.typesFailed) return TYPES_NOT_LOADED_TEXT;
+    return c.typeRequired ? donorRules.type(c.selectedType) : null;
+  };
+
   const donate = () => {
     // The controller's own flag: a second tap in the same moment sends nothing.
     if (c.isInitiateLoading) return;
     setShowErrors(true);
     const messages = [
       donorRules.purpose(c.selectedPurpose),
-      c.typeRequired ? donorRules.type(c.selectedType) : null,
+      typeMessage(),
       donorRules.occation(c.selectedOccation),
       ...TEXT_ROWS.map((row) => row.rule(c[row.text])),
     ];
@@ -138,6 +145,8 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
           options={purposes.map((p, i) => ({ value: index(i), label: p.name }))}
           onChange={choosePurpose}
           error={showErrors ? donorRules.purpose(c.selectedPurpose) : null}
+          loadFailed={c.purposesFailed}
+          retry={c.reloadPurposes}
         />
         {/* Also while the purpose's types are coming: a type must be chosen before Donate. */}
         {c.typeRequired && (
@@ -150,7 +159,9 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
             value={typeValue < 0 ? '' : index(typeValue)}
             options={types.map((t, i) => ({ value: index(i), label: t.title }))}
             onChange={(value) => c.setSelectedType(types[Number(value)]?.title ?? '')}
-            error={showErrors ? donorRules.type(c.selectedType) : null}
+            error={showErrors ? typeMessage() : null}
+            loadFailed={c.typesFailed}
+            retry={c.reloadTypes}
           />
         )}
         <ChoiceField
@@ -163,6 +174,8 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
           options={c.occationList.map((o, i) => ({ value: index(i), label: o.name }))}
           onChange={(value) => c.setSelectedOccation(c.occationList[Number(value)]?.name ?? '')}
           error={showErrors ? donorRules.occation(c.selectedOccation) : null}
+          loadFailed={c.occationsFailed}
+          retry={c.reloadOccations}
         />
         <DateField
           label="Date*"
@@ -175,20 +188,24 @@ export const DonateNowScreen = observer(function DonateNowScreen({ showBack }: {
           hint="Select Date"
         />
         {TEXT_ROWS.slice(1).map(textField)}
-        <fieldset className="donate__chips" aria-label="Preset amounts">
-          {chips.map((item, i) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat an amount
-              key={i}
-              type="button"
-              className="donate__chip"
-              aria-pressed={chip === i}
-              onClick={() => tapChip(i)}
-            >
-              {item.amount}
-            </button>
-          ))}
-        </fieldset>
+        {c.amountsFailed ? (
+          <LoadLine compact failed retry={c.getDonateviewamount} />
+        ) : (
+          <fieldset className="donate__chips" aria-label="Preset amounts">
+            {chips.map((item, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat an amount
+                key={i}
+                type="button"
+                className="donate__chip"
+                aria-pressed={chip === i}
+                onClick={() => tapChip(i)}
+              >
+                {item.amount}
+              </button>
+            ))}
+          </fieldset>
+        )}
         <button type="submit" className="donate__submit" disabled={c.isInitiateLoading}>
           Donate
         </button>

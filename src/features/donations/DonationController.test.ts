@@ -47,6 +47,17 @@ function openForm(): DonationController {
   return registry.put(DonationController);
 }
 
+/** The answers of `path` wait until the test hands them over, in the order asked; the rest come at once. */
+function holdAnswersOf(path: string): Array<(answer: unknown) => void> {
+  const held: Array<(answer: unknown) => void> = [];
+  vi.mocked(apiServices.prototype.postData).mockImplementation(async (asked, fields) => {
+    sent.push([asked, Object.entries(fields) as Array<[string, unknown]>]);
+    if (asked !== path) return answers[asked];
+    return new Promise((resolve) => held.push(resolve));
+  });
+  return held;
+}
+
 const donate = (c: DonationController) =>
   c.donation_Api('21', 'Ravi', '9876543210', 'Street', 'Kasyapa', 'ABCDE1234F', '500001', '116');
 
@@ -202,12 +213,7 @@ describe('DonationController', () => {
   });
 
   it('an order id answered late for an earlier opening does not replace this opening’s', async () => {
-    const held: Array<(answer: unknown) => void> = [];
-    vi.mocked(apiServices.prototype.postData).mockImplementation(async (path, fields) => {
-      sent.push([path, Object.entries(fields) as Array<[string, unknown]>]);
-      if (path !== 'donations/generate_order_id') return answers[path];
-      return new Promise((resolve) => held.push(resolve));
-    });
+    const held = holdAnswersOf('donations/generate_order_id');
     const first = openForm();
     await first.get_donation_type_Api();
     const second = openForm();
@@ -216,6 +222,46 @@ describe('DonationController', () => {
     held[0]({ status: true, order_id: 'ORD1' });
     await flush();
     expect(donationController().orderId).toBe('ORD2');
+  });
+
+  it('types asked again while the first answer is on its way show each row once, with one order id', async () => {
+    const held = holdAnswersOf('donations/types');
+    const c = openForm();
+    const first = c.get_donation_type_Api();
+    const second = c.get_donation_type_Api();
+    held[1](answers['donations/types']);
+    await second;
+    held[0](answers['donations/types']);
+    await first;
+    await flush();
+    expect(c.donationTypeList.map((t) => t.title)).toEqual(['Annadanam']);
+    expect(fieldsOf('donations/generate_order_id')).toHaveLength(1);
+  });
+
+  it('types that could not be loaded are marked until a new load brings them', async () => {
+    vi.mocked(apiServices.prototype.postData).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const c = openForm();
+    await c.get_donation_type_Api();
+    expect([c.typesFailed, paths()]).toEqual([true, []]);
+    await c.get_donation_type_Api();
+    await flush();
+    expect([c.typesFailed, c.donationTypeList.length]).toEqual([false, 1]);
+    expect(paths()).toEqual(['donations/types', 'donations/generate_order_id']);
+  });
+
+  it('stays busy until the payment check has answered: a press meanwhile sends no second payment', async () => {
+    const checks = holdAnswersOf('donations/check_payment_status');
+    const c = openForm();
+    await c.get_donation_type_Api();
+    await flush();
+    await donate(c);
+    expect(paths()).toContain('donations/check_payment_status');
+    expect(c.isBusy).toBe(true);
+    expect(await donate(c)).toBe(false);
+    checks[0]({ status: false, message: 'Payment is pending.' });
+    await flush();
+    expect(c.isBusy).toBe(false);
+    expect(fieldsOf('donations/initiate_payment')).toHaveLength(1);
   });
 
   describe('DONATE NOW before the order id has come', () => {

@@ -39,8 +39,14 @@ export class DonationController {
   isLoading = false;
   /** DONATE NOW was pressed while this opening's order id was still on its way. */
   isAwaitingOrder = false;
+  /** The server is asked whether a donation's payment went through (on the process-wide instance). */
+  isCheckingPayment = false;
   orderId = '';
   donationTypeList: DonationTypeModel[] = [];
+  /** The types' last load ended without an answer to apply: the form offers to load them again. */
+  typesFailed = false;
+  /** The list is emptied and asked for afresh: only the last answer fills it. */
+  readonly typeRequests = new LatestOnly();
   /** An order id answer for an earlier opening of the form must not become this one's. */
   readonly orderRequests = new LatestOnly();
   /** The order id request of this opening while it is on its way. */
@@ -49,14 +55,22 @@ export class DonationController {
   constructor() {
     makeAutoObservable<DonationController, 'orderPending'>(
       this,
-      { donationTypeList: observableShallow, orderRequests: false, orderPending: false },
+      {
+        donationTypeList: observableShallow,
+        typeRequests: false,
+        orderRequests: false,
+        orderPending: false,
+      },
       { autoBind: true },
     );
   }
 
-  /** The button reads "Loading....": a donation or its order id is on its way. */
+  /**
+   * The button reads "Loading....": a donation, its order id or its payment check is on its
+   * way. A second press before the check answers would pay the same order again.
+   */
   get isBusy(): boolean {
-    return this.isLoading || this.isAwaitingOrder;
+    return this.isLoading || this.isAwaitingOrder || handle?.isCheckingPayment === true;
   }
 
   /** Each opening of the form gets an order id of its own; the last one is never reused. */
@@ -67,6 +81,8 @@ export class DonationController {
       path: 'donations/types',
       fields: token,
       variant: 'message',
+      latest: this.typeRequests,
+      failedFlag: 'typesFailed',
       onSuccess: (answer) => {
         void donationController().darshan_generate_order_id_Api();
         readEach(answer, 'data', objectItem(DonationTypeModel.fromJson), (items) => {
@@ -159,7 +175,7 @@ export class DonationController {
   }
 
   donation_check_payment_api(orderId: string): Promise<boolean> {
-    return runRequest(this as DonationController, null, {
+    return runRequest(this as DonationController, 'isCheckingPayment', {
       path: 'donations/check_payment_status',
       fields: () => ({ access_token: session.accessToken(), order_id: orderId }),
       variant: 'message',

@@ -112,14 +112,80 @@ describe('DonorNowController loads', () => {
     ['types still coming', true, null],
     ['no types for the purpose', false, { status: true, data: [] }],
     ['a refused load', false, { status: false, message: 'No types' }],
+    ['types that could not be loaded', true, new TypeError('Failed to fetch')],
   ])('with %s a type is required: %s', async (_, required, answer) => {
-    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(() =>
-      answer === null ? new Promise(() => undefined) : Promise.resolve(answer),
-    );
+    vi.spyOn(apiServices.prototype, 'postData').mockImplementation(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer === null ? new Promise(() => undefined) : answer;
+    });
     const c = new DonorNowController();
     const asked = c.choosePurpose(new DonationpurposeModel('3', '1', 'General'));
     if (answer !== null) await asked;
     expect(c.typeRequired).toBe(required);
+  });
+
+  // Reopening empties these lists and asks again; an answer still on its way belongs to no opening.
+  it.each([
+    ['purposes', 'getDonatePurpose', 'purposeList', 'Temple'],
+    ['occasions', 'getoccationtapi', 'occationList', 'Birthday'],
+  ] as const)(
+    '%s reopened while the first answer is on its way show each row once',
+    async (_, load, list, name) => {
+      const held: Array<(answer: unknown) => void> = [];
+      vi.spyOn(apiServices.prototype, 'postData').mockImplementation(
+        () => new Promise((resolve) => held.push(resolve)),
+      );
+      const c = new DonorNowController();
+      const answer = { status: true, data: [purpose('1', name)] };
+      c.resetForOpening();
+      const first = c[load]();
+      c.resetForOpening();
+      const second = c[load]();
+      held[1](answer);
+      await second;
+      held[0](answer);
+      await first;
+      expect(c[list].map((row) => row.name)).toEqual([name]);
+    },
+  );
+
+  it.each([
+    ['purposes', 'donations/purpose', 'reloadPurposes', 'purposesFailed', 'purposeList'],
+    ['occasions', 'donations/occations', 'reloadOccations', 'occationsFailed', 'occationList'],
+  ] as const)(
+    '%s cut short by a bad row are marked, and load again whole',
+    async (_, path, reload, failed, list) => {
+      const rows = [purpose('1', 'One'), purpose('2', 'Two')];
+      serve({ [path]: { status: true, data: [...rows, purpose(3, 'Bad')] } });
+      const c = new DonorNowController();
+      await c[reload]();
+      expect([c[failed], c[list].length]).toEqual([true, 2]);
+      serve({ [path]: { status: true, data: rows } });
+      await c[reload]();
+      expect([c[failed], c[list].map((row) => row.name)]).toEqual([false, ['One', 'Two']]);
+    },
+  );
+
+  it('types that could not be loaded are asked for again for the chosen purpose', async () => {
+    serve({ 'donations/purpose': { status: true, data: [purpose('1', 'Temple')] } });
+    const c = new DonorNowController();
+    await c.getDonatePurpose();
+    const offline = async () => {
+      throw new TypeError('Failed to fetch');
+    };
+    vi.mocked(apiServices.prototype.postData).mockImplementationOnce(offline);
+    await c.choosePurpose(c.getpurpose[0]);
+    expect(c.typesFailed).toBe(true);
+    serve({ 'donations/types': { status: true, data: [{ id: '11', title: 'Gopuram' }] } });
+    await c.reloadTypes();
+    expect(sent.at(-1)).toEqual(['donations/types', [['donation_purpose_id', '1']]]);
+    expect([c.typesFailed, c.gettypedonation.map((t) => t.title)]).toEqual([false, ['Gopuram']]);
+    // A failure of the last visit's purpose is not this visit's: no purpose is chosen yet.
+    vi.mocked(apiServices.prototype.postData).mockImplementationOnce(offline);
+    c.donationTypeList = [];
+    await c.choosePurpose(c.getpurpose[0]);
+    c.resetForOpening();
+    expect([c.typesFailed, c.typeRequired]).toEqual([false, false]);
   });
 
   it('replaces the preset amounts only with a readable answer', async () => {
@@ -362,10 +428,20 @@ describe('what the devotee is told', () => {
     },
   );
 
-  it.each(REQUESTS)('%s: a refusal without a text is never an empty toast', async (_, ask) => {
+  // These offer a reload line in the form, which may tell of such a refusal in place of a toast.
+  const WITH_RELOAD_LINE = new Set([
+    'purposes',
+    'donation types',
+    'occasions',
+    'preset amounts',
+    'the tile’s types',
+  ]);
+
+  it.each(REQUESTS)('%s: a refusal without a text is never an empty toast', async (name, ask) => {
     serve({});
     vi.mocked(apiServices.prototype.postData).mockResolvedValue({ status: false, message: '', errors: '' });
     await ask();
-    expect(messages.toast?.text).toBe(GENERAL_REFUSAL_TEXT);
+    const shown = WITH_RELOAD_LINE.has(name) ? [null, GENERAL_REFUSAL_TEXT] : [GENERAL_REFUSAL_TEXT];
+    expect(shown).toContain(messages.toast?.text ?? null);
   });
 });

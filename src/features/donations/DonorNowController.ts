@@ -61,8 +61,16 @@ export class DonorNowController {
   isOccationLoading = false;
   isAmountLoading = false;
   isInitiateLoading = false;
+  // Each list's last load ended without an answer to apply: the form offers to load it again.
+  purposesFailed = false;
+  typesFailed = false;
+  occationsFailed = false;
+  amountsFailed = false;
   /** Only the types of the purpose chosen last may fill the list. */
   readonly typesRequests = new LatestOnly();
+  // The lists are emptied and asked for afresh at each opening: only the last answer fills them.
+  readonly purposeRequests = new LatestOnly();
+  readonly occationRequests = new LatestOnly();
 
   constructor() {
     makeAutoObservable(
@@ -74,6 +82,8 @@ export class DonorNowController {
         viewamount: observableRef,
         donateResponse: observableRef,
         typesRequests: false,
+        purposeRequests: false,
+        occationRequests: false,
       },
       { autoBind: true },
     );
@@ -91,9 +101,12 @@ export class DonorNowController {
     return this.viewamount;
   }
 
-  /** A purpose with types, or whose types are still coming, needs one of them chosen. */
+  /**
+   * A purpose with types, or whose types are still coming or could not be loaded, needs one
+   * of them chosen.
+   */
   get typeRequired(): boolean {
-    return this.donationTypeList.length > 0 || this.isTypesLoading;
+    return this.donationTypeList.length > 0 || this.isTypesLoading || this.typesFailed;
   }
 
   setText(name: DonorText, value: string): void {
@@ -123,6 +136,24 @@ export class DonorNowController {
     // Types still coming for the last visit's purpose belong to no purpose now.
     this.typesRequests.invalidate();
     this.isTypesLoading = false;
+    this.typesFailed = false;
+  }
+
+  /** The purposes asked for again after a failed load: the rows read before it go. */
+  reloadPurposes(): Promise<boolean> {
+    this.purposeList = [];
+    return this.getDonatePurpose();
+  }
+
+  /** The chosen purpose's types asked for again. */
+  reloadTypes(): Promise<boolean> {
+    const purpose = this.purposeList.find((p) => p.name === this.selectedPurpose);
+    return purpose ? this.choosePurpose(purpose) : Promise.resolve(false);
+  }
+
+  reloadOccations(): Promise<boolean> {
+    this.occationList = [];
+    return this.getoccationtapi();
   }
 
   /** A new purpose: its own types replace the last purpose's, with none of them chosen. */
@@ -151,6 +182,8 @@ export class DonorNowController {
     return runRequest(this as DonorNowController, 'isPurposeLoading', {
       path: 'donations/purpose',
       variant: 'message',
+      latest: this.purposeRequests,
+      failedFlag: 'purposesFailed',
       onSuccess: (answer) =>
         readEach(answer, 'data', objectItem(DonationpurposeModel.fromJson), (items) => {
           this.purposeList = this.purposeList.concat(items);
@@ -164,6 +197,7 @@ export class DonorNowController {
       fields: () => ({ donation_purpose_id: purposeId }),
       variant: 'message',
       latest: this.typesRequests,
+      failedFlag: 'typesFailed',
       onSuccess: (answer) =>
         readEach(answer, 'data', objectItem(DonationtypesModel.fromJson), (items) => {
           this.donationTypeList = this.donationTypeList.concat(items);
@@ -175,6 +209,8 @@ export class DonorNowController {
     return runRequest(this as DonorNowController, 'isOccationLoading', {
       path: 'donations/occations',
       variant: 'message',
+      latest: this.occationRequests,
+      failedFlag: 'occationsFailed',
       onSuccess: (answer) =>
         readEach(answer, 'data', objectItem(OccationModel.fromJson), (items) => {
           this.occationList = this.occationList.concat(items);
@@ -186,6 +222,7 @@ export class DonorNowController {
     return runRequest(this as DonorNowController, 'isAmountLoading', {
       path: 'donations_view/amount',
       variant: 'message',
+      failedFlag: 'amountsFailed',
       onSuccess: (answer) => {
         this.viewamount = DonationviewamountModel.fromJson(answer);
       },

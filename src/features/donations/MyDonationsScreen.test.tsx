@@ -5,8 +5,10 @@ import { navigator } from '../../core/navigation/navigator';
 import { registry } from '../../core/navigation/registry';
 import { screenBuilder } from '../../core/navigation/screenBuilder';
 import { session } from '../../core/session/session';
+import { LOAD_FAILED_TEXT } from '../../core/ui/LoadLine';
 import { messages } from '../../core/ui/toast';
 import { forgetDonationController } from './DonationController';
+import { TYPES_NOT_LOADED_TEXT } from './formRules';
 import { MyDonationsScreen } from './MyDonationsScreen';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -68,6 +70,29 @@ describe('MyDonationsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'DONATE NOW' }));
     expect(await screen.findByText('Please select darshan type')).toBeInTheDocument();
     expect(pathsSent()).toEqual(['donations/types', 'donations/generate_order_id']);
+  });
+
+  it('types that could not be loaded: DONATE NOW says they must load first; the line loads them', async () => {
+    post.mockImplementationOnce(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await openForm();
+    fillAll();
+    fireEvent.click(screen.getByRole('button', { name: 'DONATE NOW' }));
+    expect(screen.getByText(TYPES_NOT_LOADED_TEXT)).toBeInTheDocument();
+    expect(pathsSent()).toEqual(['donations/types']);
+    fireEvent.click(screen.getByRole('button', { name: LOAD_FAILED_TEXT }));
+    await flush();
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Darshan Type' }));
+    fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: 'Annadanam' }));
+    fireEvent.click(screen.getByRole('button', { name: 'DONATE NOW' }));
+    await flush();
+    expect(pathsSent()).toEqual([
+      'donations/types',
+      'donations/types',
+      'donations/generate_order_id',
+      'donations/initiate_payment',
+    ]);
   });
 
   it('sends the texts as typed, reads "Loading...." meanwhile and keeps every field after', async () => {

@@ -9,7 +9,7 @@ import type { Validator } from '../../core/ui/form/validators';
 import { Commontext } from '../../core/ui/texts';
 import { ChoiceField } from './ChoiceField';
 import { DonationController } from './DonationController';
-import { tileFilters, tileRules } from './formRules';
+import { TYPES_NOT_LOADED_TEXT, tileFilters, tileRules } from './formRules';
 import './donate.css';
 
 type Entry = 'name' | 'phone' | 'address' | 'gothram' | 'pan' | 'pincode' | 'amount';
@@ -93,12 +93,14 @@ export const MyDonationsScreen = observer(function MyDonationsScreen(_props: { f
     return false;
   });
 
+  // Without its types the form has nothing to choose: say what is missing, not "select".
+  const typeMessage = () => (c.typesFailed ? TYPES_NOT_LOADED_TEXT : tileRules.type(typeId));
+
   const donate = () => {
     if (c.isBusy) return;
     setShowErrors(true);
     const valid =
-      tileRules.type(typeId) === null &&
-      Object.values(ROWS).every((row) => row.rule(values[row.entry]) === null);
+      typeMessage() === null && Object.values(ROWS).every((row) => row.rule(values[row.entry]) === null);
     if (!valid) return;
     void c.donation_Api(
       typeId,
@@ -166,7 +168,9 @@ export const MyDonationsScreen = observer(function MyDonationsScreen(_props: { f
             setTypeId(id);
             setTypeTouched(true);
           }}
-          error={showErrors || typeTouched ? tileRules.type(typeId) : null}
+          error={showErrors || typeTouched ? typeMessage() : null}
+          loadFailed={c.typesFailed}
+          retry={c.get_donation_type_Api}
           itemStyle={{ color: '#000', fontSize: 12, fontWeight: 600, fontFamily: 'Montserrat, sans-serif' }}
         />
         {field('phone')}

@@ -13,6 +13,9 @@ import { minLength, required, type Validator } from '../../core/ui/form/validato
 const letters = keepMatching(/^[a-zA-Z\s]*$/);
 const noLeadingZeros = stripLeadingRuns('0');
 
+/** Donate while the donation types of the choice could not be loaded. */
+export const TYPES_NOT_LOADED_TEXT = 'The donation types must load first.';
+
 /** The donate-now form's input rules. */
 export const donorFilters = {
   phone: mobileFilters(10),
