@@ -32,8 +32,15 @@ async function openList(page: Page, tile: string, route: string) {
   await expectTopRoute(page, route);
 }
 
-const ABHISHEKAM = { index: 0, title: 'Abhishekam', price: '500', slot: '10:00 AM to 12:00 PM' };
-const ARCHANA = { index: 1, title: 'Archana', price: '200', slot: '10:00 AM to 1:00 PM' };
+const ABHISHEKAM = {
+  index: 0,
+  title: 'Abhishekam',
+  price: '500',
+  slot: '10:00 AM to 12:00 PM',
+  opensWith: '500',
+};
+// Opened after another booking form: the ticket count chosen last (2) stays.
+const ARCHANA = { index: 1, title: 'Archana', price: '200', slot: '10:00 AM to 1:00 PM', opensWith: '400' };
 
 /** Books a daily seva (the first unless told) for two tickets; answers the day picked. */
 async function fillDailyBooking(page: Page, seva = ABHISHEKAM): Promise<string> {
@@ -42,7 +49,7 @@ async function fillDailyBooking(page: Page, seva = ABHISHEKAM): Promise<string> 
   await expectTopRoute(page, 'SevaDonateScreen');
   const form = topRoute(page);
   await expect(form.getByRole('heading', { name: seva.title })).toBeVisible();
-  await expect(form.getByLabel('Amount')).toHaveText(seva.price);
+  await expect(form.getByLabel('Amount')).toHaveText(seva.opensWith);
   await form.getByLabel('Donor Full Name *').fill('Sita Devi');
   await form.getByLabel('Phone Number*').pressSequentially('09876543210');
   const day = await pickDay(page);
