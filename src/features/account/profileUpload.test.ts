@@ -1,4 +1,6 @@
-import { readUploadAnswer } from './profileUpload';
+import { memoryBackend } from '../../core/platform/keyValue';
+import { session } from '../../core/session/session';
+import { readUploadAnswer, uploadProfilePicture } from './profileUpload';
 
 describe('reading an upload answer', () => {
   it.each([
@@ -20,5 +22,20 @@ describe('reading an upload answer', () => {
     ['a text status', { status: 'true', data: { image: 'p.jpg' } }, { imageName: '' }],
   ])('%s', (_label, answer, outcome) => {
     expect(readUploadAnswer(answer)).toEqual(outcome);
+  });
+});
+
+describe('uploading a picture', () => {
+  it('changes nothing when the answer comes after the devotee signed out', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await session.open({ prefs: memoryBackend(), credentials: memoryBackend({ access_token: 'tok-1' }) });
+    let answer: (response: Response) => void = () => undefined;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const outcome = uploadProfilePicture(new Blob(['x']));
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
+    session.signOut();
+    answer(Response.json({ status: true, data: { image: 'p.jpg', image_full_path: 'https://x/p.jpg' } }));
+    expect(await outcome).toEqual({});
+    session.close();
   });
 });

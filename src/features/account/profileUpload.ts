@@ -22,8 +22,12 @@ export function readUploadAnswer(answer: unknown): UploadOutcome {
   return { imageName: data.image, imageUrl: data.image_full_path };
 }
 
-/** Sends the picture with the stored token; a failure of any kind changes nothing. */
+/**
+ * Sends the picture with the stored token; a failure of any kind changes nothing, nor does
+ * an answer that comes after the devotee signed out.
+ */
 export async function uploadProfilePicture(picture: Blob): Promise<UploadOutcome> {
+  const epoch = session.epoch;
   try {
     const answer = await postMultipart(uploadUrl(), [['access_token', session.accessToken()]], {
       field: 'image',
@@ -31,6 +35,10 @@ export async function uploadProfilePicture(picture: Blob): Promise<UploadOutcome
       filename: 'image.jpg',
       contentType: 'application/octet-stream',
     });
+    if (session.epoch !== epoch) {
+      console.log('upload answered after the devotee signed out; nothing changes');
+      return {};
+    }
     return readUploadAnswer(answer);
   } catch (error) {
     console.log(`upload failed: ${error instanceof Error ? error.message : String(error)}`);
