@@ -54,6 +54,7 @@ test.describe('while the next screen slides in', () => {
       await expectTopRoute(page, name);
       await pressBack(page);
       await expectTopRoute(page, 'TabbarScreen');
+      await tab(page, 'MENU').click();
     }
     const contact = await middleOf(entry(page, 'Contact Us'));
     const about = await middleOf(entry(page, 'About Us'));
