@@ -76,6 +76,14 @@ async function fillGuest(page: Page) {
   await expect(field('Address *')).toHaveValue('124, Temple Street');
 }
 
+/** Signed in, from the search to the first room's guest form, filled in. */
+async function toGuestForm(page: Page, world: SandboxWorld) {
+  await openSearch(page, world);
+  await searchRooms(page);
+  await openFirstRoom(page, world);
+  await fillGuest(page);
+}
+
 test.describe('accommodation', () => {
   test('an empty search shows its messages; equal dates show the dialog and drop the check-out', async ({
     page,
@@ -167,10 +175,7 @@ test.describe('accommodation', () => {
     page,
     world,
   }) => {
-    await openSearch(page, world);
-    await searchRooms(page);
-    await openFirstRoom(page, world);
-    await fillGuest(page);
+    await toGuestForm(page, world);
     await world.control('rooms-refuse', { errors: 'The room was just booked by another devotee.' });
     await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
     const snackbar = page.getByTestId('snackbar');
@@ -194,10 +199,7 @@ test.describe('accommodation', () => {
     page,
     world,
   }) => {
-    await openSearch(page, world);
-    await searchRooms(page);
-    await openFirstRoom(page, world);
-    await fillGuest(page);
+    await toGuestForm(page, world);
     await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
     await expectTopRoute(page, 'AccomadationPhonePay');
     await pressBack(page);
@@ -237,10 +239,7 @@ test.describe('accommodation', () => {
     page,
     world,
   }) => {
-    await openSearch(page, world);
-    await searchRooms(page);
-    await openFirstRoom(page, world);
-    await fillGuest(page);
+    await toGuestForm(page, world);
     const payment = await holdAnswer(page, 'rooms/initiate_payment');
     await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
     await payment.sent;
@@ -330,10 +329,7 @@ test.describe('accommodation', () => {
     page,
     world,
   }) => {
-    await openSearch(page, world);
-    await searchRooms(page);
-    await openFirstRoom(page, world);
-    await fillGuest(page);
+    await toGuestForm(page, world);
     const payments = await holdAnswers(page, 'rooms/initiate_payment');
     await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
     await expect.poll(payments.count).toBe(1);
@@ -362,10 +358,7 @@ test.describe('accommodation', () => {
   });
 
   test('a room payment accepted after logout opens no gateway page', async ({ page, world }) => {
-    await openSearch(page, world);
-    await searchRooms(page);
-    await openFirstRoom(page, world);
-    await fillGuest(page);
+    await toGuestForm(page, world);
     const payment = await holdAnswer(page, 'rooms/initiate_payment');
     await topRoute(page).getByRole('button', { name: 'Book Now' }).click();
     await payment.sent;
