@@ -249,6 +249,36 @@ test.describe('temple store', () => {
     expect(await world.requests('orders/create')).toHaveLength(1);
   });
 
+  test("an order on its way is the cart's: a checkout reached again by the address form is busy and sends nothing", async ({
+    page,
+    world,
+  }) => {
+    // A server that leaves the cart as it was after an order.
+    await world.control('store-keep-cart');
+    await openShop(page, world);
+    await addDiyaToCart(page);
+    await toCheckout(page);
+    const order = await holdAnswer(page, 'orders/create');
+    await top(page).getByRole('button', { name: 'CHECK OUT' }).click();
+    await order.sent;
+    await pressBack(page);
+    await expectTopRoute(page, 'DeliveryAddress');
+    await pressBack(page);
+    await expectTopRoute(page, 'CartScreen');
+    // The address form and the checkout it led to have closed: a new pair opens.
+    await toCheckout(page);
+    await expect(top(page).getByTestId('cart-line')).toHaveCount(1);
+    await snap(page, 'CartCheckout-order-on-its-way');
+    await top(page).getByRole('button', { name: 'Loading......' }).click();
+    await order.release();
+    await expectTopRoute(page, 'PaymentMethod');
+    await expect(routesNamed(page, 'PaymentMethod')).toHaveCount(1);
+    expect(await world.requests('orders/create')).toHaveLength(1);
+    await pressBack(page);
+    await expectTopRoute(page, 'CartCheckout');
+    await expect(top(page).getByText('This cart has already been ordered.')).toBeVisible();
+  });
+
   test('a refused product page after another product shows nothing and adds nothing', async ({
     page,
     world,
