@@ -77,6 +77,14 @@ async function toCheckout(page: Page) {
   await expectTopRoute(page, 'CartCheckout');
 }
 
+/** The Brass Diya at checkout, on a server that leaves the cart as it was after an order. */
+async function checkoutKeepingCart(page: Page, world: SandboxWorld) {
+  await world.control('store-keep-cart');
+  await openShop(page, world);
+  await addDiyaToCart(page);
+  await toCheckout(page);
+}
+
 /** Holds every request to the path until `release`; counts what the app sent. */
 async function holdPath(page: Page, path: string) {
   let release: () => void = () => undefined;
@@ -229,11 +237,7 @@ test.describe('temple store', () => {
     page,
     world,
   }) => {
-    // A server that leaves the cart as it was after an order.
-    await world.control('store-keep-cart');
-    await openShop(page, world);
-    await addDiyaToCart(page);
-    await toCheckout(page);
+    await checkoutKeepingCart(page, world);
     const order = await holdPath(page, 'orders/create');
     await top(page).getByRole('button', { name: 'CHECK OUT' }).click();
     await top(page).getByRole('button', { name: 'Loading......' }).click();
@@ -253,11 +257,7 @@ test.describe('temple store', () => {
     page,
     world,
   }) => {
-    // A server that leaves the cart as it was after an order.
-    await world.control('store-keep-cart');
-    await openShop(page, world);
-    await addDiyaToCart(page);
-    await toCheckout(page);
+    await checkoutKeepingCart(page, world);
     const order = await holdAnswer(page, 'orders/create');
     await top(page).getByRole('button', { name: 'CHECK OUT' }).click();
     await order.sent;
