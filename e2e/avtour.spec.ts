@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, expectTopRoute, pressBack, snap, startOnTabs, test, topRoute } from './fixtures';
+import { holdAnswer } from './holdAnswer';
 
 async function openTour(page: Page, token: string) {
   await startOnTabs(page, { access_token: token });
@@ -266,6 +267,34 @@ test.describe('AV tour', () => {
     await expect(cards(page).first()).toHaveText('Ramayanam 1');
     await expect(cards(page).first().getByRole('button', { name: 'Pause Ramayanam 1' })).toBeVisible();
   });
+  test('the tour opened again while its first page is on its way shows each card once', async ({
+    page,
+    world,
+  }) => {
+    const first = await holdAnswer(page, 'Avtour');
+    await openTour(page, await world.signIn());
+    await first.sent;
+    await pressBack(page);
+    await expectTopRoute(page, 'TabbarScreen');
+    await topRoute(page).getByRole('button', { name: 'MENU', exact: true }).click();
+    await topRoute(page).getByTestId('menu').getByRole('button', { name: 'AV Tour', exact: true }).click();
+    await expectTopRoute(page, 'AvTourScreen');
+    await expectCards(page, 10);
+    await first.release();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expectCards(page, 10);
+    await expect(cards(page).first()).toHaveText('Ramayanam 1');
+    await footer(page).scrollIntoViewIfNeeded();
+    await expectCards(page, 12);
+    expect((await pages(world)).map((fields) => fields.map(([, value]) => value).join(' '))).toEqual([
+      'telugu 1',
+      'telugu 1',
+      'telugu 2',
+    ]);
+  });
+
   test('a first page that never came offers to load again, not a finished empty list', async ({
     page,
     world,

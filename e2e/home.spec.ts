@@ -27,6 +27,89 @@ async function currentDot(page: Page): Promise<number> {
   return states.indexOf('true');
 }
 
+/** The home answer with `count` activities, "Show n" each. */
+async function manyActivities(page: Page, count: number) {
+  await page.route('**/api/home', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    answer.data.activities = Array.from({ length: count }, (_, i) => ({
+      id: String(i + 1),
+      title: `Activity ${i + 1}`,
+      image: '/assets/images/palvoria bg.png',
+      short_description: '',
+      show_type: `Show ${i + 1}`,
+    }));
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+/** The number (from 1) of the activity whose card is in the middle of the carousel. */
+async function centredActivity(page: Page): Promise<number> {
+  const carousel = home(page).getByTestId('activity-carousel');
+  return carousel.evaluate((root) => {
+    const box = root.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    let best = { distance: Number.POSITIVE_INFINITY, label: '' };
+    for (const slide of root.querySelectorAll('[aria-roledescription="slide"]')) {
+      const r = slide.getBoundingClientRect();
+      const distance = Math.abs((r.left + r.right) / 2 - middle);
+      if (distance < best.distance) best = { distance, label: slide.getAttribute('aria-label') ?? '' };
+    }
+    return Number.parseInt(best.label, 10);
+  });
+}
+
+/**
+ * A quick swipe from right to left across the carousel, let go while moving. Sent from the
+ * page with its moves 10 ms apart, so its speed does not depend on how busy the machine is.
+ */
+async function fling(page: Page) {
+  await home(page)
+    .getByTestId('activity-carousel')
+    .evaluate((root) => {
+      const box = root.getBoundingClientRect();
+      const y = box.top + box.height / 2;
+      const send = (target: EventTarget, type: string, at: number) =>
+        target.dispatchEvent(
+          new MouseEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            clientX: box.left + box.width * at,
+            clientY: y,
+          }),
+        );
+      const pause = (ms: number) => {
+        const until = performance.now() + ms;
+        while (performance.now() < until);
+      };
+      send(root, 'mousedown', 0.95);
+      for (const at of [0.7, 0.45, 0.2]) {
+        pause(10);
+        send(document, 'mousemove', at);
+      }
+      pause(5);
+      send(document, 'mouseup', 0.2);
+    });
+}
+
+/** Waits until the carousel stands still and tells the activity in the middle. */
+async function restingActivity(page: Page): Promise<number> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        await page.waitForTimeout(300);
+        const now = await centredActivity(page);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+  return last;
+}
+
 test.describe('home page', () => {
   test('asks for the about, cart and home data, then shows every section in order', async ({
     page,
@@ -120,6 +203,29 @@ test.describe('home page', () => {
     const sent = (await world.requests('activities'))[0]?.fields ?? [];
     const ids: Record<string, string> = { Weekends: '1', Daily: '2', Mornings: '3' };
     expect(sent.find(([name]) => name === 'activity_id')?.[1]).toBe(ids[showType ?? '']);
+  });
+
+  test('a fling over many activities goes on as far as it is thrown, and the next one goes on from there', async ({
+    page,
+    world,
+  }) => {
+    // Enough that two flings do not go all the way round.
+    await manyActivities(page, 60);
+    await openHome(page, await world.signIn());
+    const carousel = home(page).getByTestId('activity-carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    expect(await centredActivity(page)).toBe(1);
+    await fling(page);
+    const first = await restingActivity(page);
+    // Further than the four cards drawn on each side of the one in view.
+    expect(first).toBeGreaterThan(5);
+    await fling(page);
+    // A second fling at once, while the first may still be coasting.
+    await page.waitForTimeout(150);
+    await fling(page);
+    const third = await restingActivity(page);
+    expect(third - first).toBeGreaterThan(8);
+    await snap(page, 'home-activities-flung');
   });
 
   test('quick double taps on a tile open its page once, also while its code is still coming', async ({

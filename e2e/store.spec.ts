@@ -77,6 +77,14 @@ async function toCheckout(page: Page) {
   await expectTopRoute(page, 'CartCheckout');
 }
 
+/** The Brass Diya at checkout, on a server that leaves the cart as it was after an order. */
+async function checkoutKeepingCart(page: Page, world: SandboxWorld) {
+  await world.control('store-keep-cart');
+  await openShop(page, world);
+  await addDiyaToCart(page);
+  await toCheckout(page);
+}
+
 /** Holds every request to the path until `release`; counts what the app sent. */
 async function holdPath(page: Page, path: string) {
   let release: () => void = () => undefined;
@@ -229,11 +237,7 @@ test.describe('temple store', () => {
     page,
     world,
   }) => {
-    // A server that leaves the cart as it was after an order.
-    await world.control('store-keep-cart');
-    await openShop(page, world);
-    await addDiyaToCart(page);
-    await toCheckout(page);
+    await checkoutKeepingCart(page, world);
     const order = await holdPath(page, 'orders/create');
     await top(page).getByRole('button', { name: 'CHECK OUT' }).click();
     await top(page).getByRole('button', { name: 'Loading......' }).click();
@@ -247,6 +251,32 @@ test.describe('temple store', () => {
     await snap(page, 'CartCheckout-ordered');
     expect(order.sent).toBe(1);
     expect(await world.requests('orders/create')).toHaveLength(1);
+  });
+
+  test("an order on its way is the cart's: a checkout reached again by the address form is busy and sends nothing", async ({
+    page,
+    world,
+  }) => {
+    await checkoutKeepingCart(page, world);
+    const order = await holdAnswer(page, 'orders/create');
+    await top(page).getByRole('button', { name: 'CHECK OUT' }).click();
+    await order.sent;
+    await pressBack(page);
+    await expectTopRoute(page, 'DeliveryAddress');
+    await pressBack(page);
+    await expectTopRoute(page, 'CartScreen');
+    // The address form and the checkout it led to have closed: a new pair opens.
+    await toCheckout(page);
+    await expect(top(page).getByTestId('cart-line')).toHaveCount(1);
+    await snap(page, 'CartCheckout-order-on-its-way');
+    await top(page).getByRole('button', { name: 'Loading......' }).click();
+    await order.release();
+    await expectTopRoute(page, 'PaymentMethod');
+    await expect(routesNamed(page, 'PaymentMethod')).toHaveCount(1);
+    expect(await world.requests('orders/create')).toHaveLength(1);
+    await pressBack(page);
+    await expectTopRoute(page, 'CartCheckout');
+    await expect(top(page).getByText('This cart has already been ordered.')).toBeVisible();
   });
 
   test('a refused product page after another product shows nothing and adds nothing', async ({

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
+import { LatestOnly } from '../../core/api/latest';
 import { objectItem, readEach, readText } from '../../core/api/readers';
 import type { JsonObject } from '../../core/api/runRequest';
 import { runRequest } from '../../core/api/runRequest';
@@ -24,20 +25,28 @@ export class TempleMapModel {
 export class TempleMapcontroller {
   isLoading = false;
   templeMapList: TempleMapModel[] = [];
+  /** Each opening of the about page asks afresh: an answer to an earlier opening is dropped. */
+  private readonly loads = new LatestOnly();
 
   constructor() {
-    makeAutoObservable(this, { templeMapList: observableShallow }, { autoBind: true });
+    makeAutoObservable<TempleMapcontroller, 'loads'>(
+      this,
+      { templeMapList: observableShallow, loads: false },
+      { autoBind: true },
+    );
   }
 
-  /** Appends the answer's records; records read before a bad element stay. */
+  /** The list afresh: emptied, then the newest answer's records; those before a bad one stay. */
   async gettemplemapApi(): Promise<void> {
+    this.templeMapList = [];
     await runRequest<TempleMapcontroller>(this, 'isLoading', {
       path: 'templemap',
       fields: () => ({}),
       variant: 'message',
+      latest: this.loads,
       onSuccess: (answer) =>
         readEach(answer, 'data', objectItem(TempleMapModel.fromJson), (records) => {
-          this.templeMapList = this.templeMapList.concat(records);
+          this.templeMapList = records;
         }),
     });
   }

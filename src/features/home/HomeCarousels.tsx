@@ -1,7 +1,5 @@
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { screens } from '../../app/screens';
 import { navigator } from '../../core/navigation/navigator';
 import { clipText } from '../../core/ui/clipText';
@@ -9,85 +7,14 @@ import { CommonshowLoading } from '../../core/ui/loading';
 import { activityScale } from './easing';
 import { HOME_TEXT_LIMIT } from './HomeWidgets';
 import type { Activity, Banner } from './models';
+import { useCarouselWindow } from './useCarouselWindow';
 
 // Embla's move is a damped spring, not a timed tween: 28 settles a one-page move in about
-// 800 ms. A touch pauses auto-play and lifting the finger resumes it.
+// 800 ms.
 const MOVE = 28;
-const autoplay = () => Autoplay({ delay: 3000, stopOnInteraction: false, stopOnFocusIn: false });
 
-/** Slides a carousel holds at once for a longer list: the one in view and four each side. */
-export const SLIDE_WINDOW = 9;
-const MIDDLE = (SLIDE_WINDOW - 1) / 2;
 /** Dots drawn at most; a longer list shows those around the current page. */
 export const MOST_DOTS = 15;
-
-/**
- * Moves the carousel back by `slides` slides at once, keeping the exact offset it rests at,
- * so that slides drawn again a step on show the same view.
- */
-function moveBack(api: EmblaCarouselType, slides: number) {
-  const engine = api.internalEngine();
-  const distance = engine.scrollSnaps[MIDDLE] - engine.scrollSnaps[MIDDLE + slides];
-  for (const vector of [engine.location, engine.offsetLocation, engine.previousLocation, engine.target])
-    vector.add(distance);
-  engine.index.set(MIDDLE);
-  engine.indexPrevious.set(MIDDLE);
-  engine.translate.to(engine.offsetLocation.get());
-}
-
-/**
- * An auto-playing carousel of `count` items, and which item each slide shows. Up to
- * SLIDE_WINDOW items it holds them all and loops as embla does. A longer list is drawn as a
- * window of SLIDE_WINDOW slides round the one in view: once the carousel settles away from
- * the middle slide, the window is drawn again that many items on and the carousel moved back
- * as many slides, so the view stays as it was and going on from either end goes round the
- * list, as a looping carousel would.
- */
-function useCarouselWindow(
-  count: number,
-  options: EmblaOptionsType,
-  onMovedBack?: (api: EmblaCarouselType) => void,
-) {
-  const windowed = count > SLIDE_WINDOW;
-  const [first, setFirst] = useState(() => (windowed ? count - MIDDLE : 0));
-  const [viewport, embla] = useEmblaCarousel(
-    windowed ? { ...options, loop: false, startIndex: MIDDLE } : options,
-    [autoplay()],
-  );
-  const pending = useRef(0);
-  const firstRef = useRef(first);
-  firstRef.current = first;
-  useEffect(() => {
-    if (!embla || !windowed) return;
-    const onSettle = () => {
-      const moved = embla.selectedScrollSnap() - MIDDLE;
-      if (moved === 0 || pending.current !== 0) return;
-      pending.current = moved;
-      setFirst((at) => (((at + moved) % count) + count) % count);
-    };
-    embla.on('settle', onSettle);
-    return () => {
-      embla.off('settle', onSettle);
-    };
-  }, [embla, windowed, count]);
-  // Before the slides drawn a step on are painted.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once the window is drawn again
-  useLayoutEffect(() => {
-    const moved = pending.current;
-    if (!embla || moved === 0) return;
-    pending.current = 0;
-    moveBack(embla, moved);
-    onMovedBack?.(embla);
-  }, [first, embla, onMovedBack]);
-  const slides = windowed ? SLIDE_WINDOW : count;
-  const itemAt = useCallback((slide: number) => (firstRef.current + slide) % count, [count]);
-  return {
-    viewport,
-    embla,
-    items: Array.from({ length: slides }, (_, slide) => (first + slide) % count),
-    itemAt,
-  };
-}
 
 /** Each slide tells screen readers which of all the pages it is. */
 const slideLabel = (item: number, count: number) => ({

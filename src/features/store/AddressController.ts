@@ -4,13 +4,13 @@ import { refusalText, runRequest } from '../../core/api/runRequest';
 import { navigator } from '../../core/navigation/navigator';
 import { session } from '../../core/session/session';
 import { CommonToast } from '../../core/ui/toast';
+import type { CartController } from './CartController';
 import { cartController } from './cart';
 import { AddressModel } from './models/addressModel';
 import { routes } from './routes';
 
 /** The last steps of an order: the delivery address, the order itself, the profile. */
 export class AddressController {
-  isOrderLoading = false;
   isAddressSaving = false;
   addressData = AddressModel.empty();
 
@@ -47,8 +47,10 @@ export class AddressController {
     });
   }
 
+  /** Places the order of the one cart, under the cart's own flag: one order on its way per cart. */
   creat_order_Api(sub_total: string, shipping_charge: string, total_amount: string): Promise<boolean> {
-    return runRequest<AddressController>(this, 'isOrderLoading', {
+    const cart = cartController();
+    return runRequest<CartController>(cart, 'isOrderLoading', {
       path: 'orders/create',
       fields: () => ({
         access_token: session.accessToken(),
@@ -60,13 +62,13 @@ export class AddressController {
       variant: 'message',
       ignoreWhileBusy: true,
       // Whatever screen is left by then, this cart is not to be ordered again.
-      onSuccess: () => cartController().orderPlaced(),
+      onSuccess: () => cart.orderPlaced(),
       navigate: () => navigator.to(routes.PaymentMethod(), { transition: 'rightToLeft' }),
       // The server holds the order now: the devotee sees its next step even after leaving.
       whenLeft: 'navigate',
       onFailure: (error) => {
         // Sent but not answered readably, the order may exist all the same.
-        if (!(error instanceof RequestNotFormedError)) cartController().orderNotConfirmed();
+        if (!(error instanceof RequestNotFormedError)) cart.orderNotConfirmed();
       },
     });
   }

@@ -96,7 +96,7 @@ export const CartCheckout = observer(function CartCheckout() {
       </ScrollBody>
       {hasLines && !cart.isOrdered && (
         <BlackButton
-          label={addresses.isOrderLoading ? 'Loading......' : 'CHECK OUT'}
+          label={cart.isOrderLoading ? 'Loading......' : 'CHECK OUT'}
           disabled={!cart.canCheckOut}
           onClick={checkOut}
         />

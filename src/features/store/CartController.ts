@@ -31,6 +31,11 @@ export class CartController {
   getCartData = CartViewModel.empty();
   /** "+", "-" and REMOVE requests on their way: the amounts shown are about to change. */
   changesOnTheirWay = 0;
+  /**
+   * An order of this cart is on its way. It is the cart's, not the address form's, whose
+   * screens may close and open again meanwhile: every checkout shows CHECK OUT busy.
+   */
+  isOrderLoading = false;
   /** An order's answer never came or could not be read: it may exist, so read the cart first. */
   mustReadBeforeOrder = false;
   /** The cart an accepted order was placed for, so that it is not ordered twice. */

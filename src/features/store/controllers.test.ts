@@ -514,9 +514,8 @@ describe('AddressController', () => {
     session.close();
     await openSession(values);
     const sent = serve({ 'orders/create': { status: true, message: 'Placed' } });
-    const addresses = new AddressController();
-    const ordering = addresses.creat_order_Api('300', '50', '350');
-    expect(addresses.isOrderLoading).toBe(true);
+    const ordering = new AddressController().creat_order_Api('300', '50', '350');
+    expect(cartController().isOrderLoading).toBe(true);
     await ordering;
     expect(sent[0]).toEqual([
       'orders/create',
@@ -529,14 +528,28 @@ describe('AddressController', () => {
       ],
     ]);
     expect(sent[0][1][1][1]).toBe(session.sessionId());
-    expect([addresses.isOrderLoading, navigator.top?.name]).toEqual([false, 'PaymentMethod']);
+    expect([cartController().isOrderLoading, navigator.top?.name]).toEqual([false, 'PaymentMethod']);
+  });
+
+  it("an order on its way is the cart's: the address form opened afresh sends no second one", async () => {
+    const order = held();
+    const sent = serve({ 'orders/create': order.answer, 'store/cart_list': cartAnswer(1) });
+    const cart = cartController();
+    await cart.cart_list_Api();
+    void new AddressController().creat_order_Api('150', '50', '200');
+    // Back to the cart closed the form and its controller; CONTINUE made a new one.
+    void new AddressController().creat_order_Api('150', '50', '200');
+    expect([paths(sent), cart.isOrderLoading]).toEqual([['store/cart_list', 'orders/create'], true]);
+    await order.release(0, { status: false, message: 'Later' });
+    expect(cart.isOrderLoading).toBe(false);
+    void new AddressController().creat_order_Api('150', '50', '200');
+    expect(paths(sent)).toEqual(['store/cart_list', 'orders/create', 'orders/create']);
   });
 
   it('a refused order shows its message, stays, and makes the button usable again', async () => {
     serve({ 'orders/create': { status: false, message: 'Cart changed' } });
-    const addresses = new AddressController();
-    await addresses.creat_order_Api('1', '0', '1');
-    expect([addresses.isOrderLoading, navigator.top?.name, messages.toast?.text]).toEqual([
+    await new AddressController().creat_order_Api('1', '0', '1');
+    expect([cartController().isOrderLoading, navigator.top?.name, messages.toast?.text]).toEqual([
       false,
       'StoreScreen',
       'Cart changed',
@@ -604,9 +617,8 @@ describe('AddressController', () => {
       const cart = cartController();
       void cart.cart_list_Api();
       await read.release(0, cartAnswer(1));
-      const addresses = new AddressController();
-      await addresses.creat_order_Api('150', '50', '200');
-      expect([paths(sent), messages.toast?.text, addresses.isOrderLoading]).toEqual([
+      await new AddressController().creat_order_Api('150', '50', '200');
+      expect([paths(sent), messages.toast?.text, cart.isOrderLoading]).toEqual([
         ['store/cart_list', 'orders/create', 'store/cart_list'],
         text,
         false,
