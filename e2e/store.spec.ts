@@ -58,8 +58,8 @@ async function swipeLeft(page: Page) {
 
 const bill = (page: Page, label: string) => top(page).getByText(label, { exact: true }).locator('xpath=..');
 
-/** From the cart: a valid address without a type, saved, up to the checkout. */
-async function toCheckout(page: Page) {
+/** From the cart to the delivery form, with a valid address without a type typed in. */
+async function fillAddress(page: Page) {
   await top(page).getByRole('button', { name: 'CONTINUE' }).click();
   const values = ['Ravi Kumar', '9876543210', '500001', 'Telangana', 'Hyderabad', '12-4', 'Temple Street'];
   const labels = [
@@ -73,8 +73,23 @@ async function toCheckout(page: Page) {
   ];
   for (const [i, label] of labels.entries())
     await top(page).getByLabel(label, { exact: true }).fill(values[i]);
+}
+
+/** From the cart: a valid address without a type, saved, up to the checkout. */
+async function toCheckout(page: Page) {
+  await fillAddress(page);
   await top(page).getByRole('button', { name: 'Save & Proceed' }).click();
   await expectTopRoute(page, 'CartCheckout');
+}
+
+/** Two real taps, 150 ms apart, where the button is drawn now: the second lands on what is there then. */
+async function doubleTap(page: Page, name: string) {
+  const box = await top(page).getByRole('button', { name }).boundingBox();
+  if (!box) throw new Error(`no ${name}`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(150);
+  await page.touchscreen.tap(x, y);
 }
 
 /** The Brass Diya at checkout, on a server that leaves the cart as it was after an order. */
@@ -345,6 +360,33 @@ test.describe('temple store', () => {
     await expect(routesNamed(page, 'OrderCompletedSuccessfully')).toHaveCount(1);
     await pressBack(page);
     await expectTopRoute(page, 'PaymentMethod');
+  });
+
+  test('a double tap on ADD TO CART or Save & Proceed opens the next screen and presses nothing on it', async ({
+    page,
+    world,
+  }) => {
+    await openShop(page, world);
+    await top(page).getByTestId('category-tile').filter({ hasText: 'Pooja Items' }).click();
+    await top(page)
+      .getByTestId('product-card')
+      .filter({ hasText: 'Brass Diya' })
+      .getByRole('button', { name: 'View' })
+      .click();
+    await expectTopRoute(page, 'ProductViewScreen');
+    await expect(top(page).getByText('₹150')).toBeVisible();
+    await doubleTap(page, 'ADD TO CART');
+    await expectTopRoute(page, 'CartScreen');
+    await expect(top(page).getByTestId('cart-line')).toHaveCount(1);
+    await expect(routesNamed(page, 'DeliveryAddress')).toHaveCount(0);
+
+    await fillAddress(page);
+    await doubleTap(page, 'Save & Proceed');
+    await expectTopRoute(page, 'CartCheckout');
+    await page.waitForTimeout(500);
+    expect(await world.requests('orders/create')).toHaveLength(0);
+    await expect(routesNamed(page, 'PaymentMethod')).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: 'CHECK OUT' })).toBeVisible();
   });
 
   test('an order accepted after the devotee went back still opens the payment method', async ({

@@ -609,6 +609,12 @@ describe('AddressController', () => {
   it.each([
     ['no connection', new Error('offline'), FAILURE_TEXT],
     ['an unreadable answer', '<html>Bad gateway</html>', UNREADABLE_TEXT],
+    // Neither accepted nor refused: the order may exist, so it is not shown as a refusal.
+    [
+      'a status of the text "true"',
+      { status: 'true', message: 'Order placed successfully' },
+      UNREADABLE_TEXT,
+    ],
   ])(
     'after an order with %s, the cart is read again before CHECK OUT works again',
     async (_k, answer, text) => {
