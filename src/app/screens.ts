@@ -2,23 +2,25 @@
 // A feature's own inner screens are built inside the feature with `screenBuilder`.
 import { chunk, lazyScreenBuilder, withChunks } from '../core/navigation/screenBuilder';
 
+// The build lists each screen's files in this order: what may follow the splash first (the
+// login screen, the tab shell and its pages), then the rest.
 const account = chunk(() => import('../features/account'));
+const tabbar = chunk(() => import('./tabbar'));
 const home = chunk(() => import('../features/home'));
 const about = chunk(() => import('../features/about'));
-const contact = chunk(() => import('../features/contact'));
 const darshan = chunk(() => import('../features/darshan'));
-const success = chunk(() => import('../features/success'));
-const mybookings = chunk(() => import('../features/mybookings'));
 const donations = chunk(() => import('../features/donations'));
+const mybookings = chunk(() => import('../features/mybookings'));
 const donationHistory = chunk(() => import('../features/donation-history'));
+const store = chunk(() => import('../features/store'));
+const gallery = chunk(() => import('../features/gallery'));
 const sevas = chunk(() => import('../features/sevas'));
+const success = chunk(() => import('../features/success'));
+const contact = chunk(() => import('../features/contact'));
 const requests = chunk(() => import('../features/requests'));
 const activities = chunk(() => import('../features/activities'));
 const accommodation = chunk(() => import('../features/accommodation'));
-const store = chunk(() => import('../features/store'));
-const gallery = chunk(() => import('../features/gallery'));
 const avtour = chunk(() => import('../features/avtour'));
-const tabbar = chunk(() => import('./tabbar'));
 
 /** What may follow the splash: the login screen, the tab shell and its pages. */
 export const startupChunks = [account, tabbar, home, about, darshan, donations];
