@@ -121,16 +121,16 @@ test.describe("screens' code fetched ahead", () => {
       chunkName(new URL(script.url).pathname),
     );
     expect(ran).toEqual(expect.arrayContaining(['tabbar', 'home']));
-    for (const name of [
+    const notOpened = [
       'about',
+      'gallery',
       'darshan',
       'donations',
       'contact',
-      'gallery',
       'StoreScreen',
       'AccomadationPhonePay',
-    ])
-      expect(ran, name).not.toContain(name);
+    ];
+    expect(ran.filter((name) => notOpened.includes(name))).toEqual([]);
 
     // A page compiled ahead opens with what came: nothing of its code is fetched again.
     const fetchedAgain: string[] = [];
