@@ -2,6 +2,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { FONT_SHEET, latinFacesOnly } from './scripts/fontSubsets.mjs';
+import { screenFiles } from './scripts/screenFiles.mjs';
 
 // The sandbox stands in for the temple API and the payment gateway; proxying it keeps
 // the app, the API and the gateway pages on one origin in the browser.
@@ -19,7 +20,7 @@ const latinFonts: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), latinFonts],
+  plugins: [react(), latinFonts, screenFiles()],
   build: {
     outDir: process.env.BUILD_DIR ?? 'dist',
     target: 'es2022',

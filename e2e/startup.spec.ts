@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   expect,
   expectTopRoute,
@@ -66,5 +67,78 @@ test.describe('start-up', () => {
     await expect(topRoute(page).getByText("Let's Login")).toBeVisible();
     await expect.poll(() => storedValue(page, 'sessionId')).toMatch(/^PV\d+$/);
     expect(await storedValue(page, 'sessionId')).not.toBe('PV1');
+  });
+});
+
+/** The build's lists of the screens' files, as paths. */
+function screenFiles(page: Page): Promise<{ compiled: string[]; cached: string[] }> {
+  return page.evaluate(() => JSON.parse(document.getElementById('screen-files')?.textContent ?? '{}'));
+}
+
+/** The chunk a path is of ("about" for /assets/about-Cn8qgCUI.js), or '' for a style sheet. */
+const chunkName = (path: string) => /\/([\w.-]+)-[\w-]{8}\.js$/.exec(path)?.[1] ?? '';
+
+test.describe("screens' code fetched ahead", () => {
+  test('every screen’s code, inner screens too, is fetched once the splash has painted, and runs only when its screen opens', async ({
+    page,
+    world,
+  }) => {
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await startOnTabs(page, { access_token: await world.signIn(), sessionId: 'PV42' });
+    const { compiled, cached } = await screenFiles(page);
+    // What may follow the splash is compiled ahead (the about page's map too); the rest, the
+    // store's and the rooms' inner screens to their last, is fetched; the 3-D viewer (290 kB)
+    // comes only with its screen.
+    expect(compiled.map(chunkName)).toEqual(
+      expect.arrayContaining(['account', 'tabbar', 'home', 'about', 'gallery', 'darshan', 'donations']),
+    );
+    expect(cached.map(chunkName)).toEqual(
+      expect.arrayContaining([
+        'contact',
+        'StoreScreen',
+        'OrderCompletedSuccessfully',
+        'AccomadationPhonePay',
+      ]),
+    );
+    expect([...compiled, ...cached].map(chunkName)).not.toContain('model-viewer');
+
+    const listed = [...compiled, ...cached];
+    const fetched = () =>
+      page.evaluate((files) => {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+        const entries = performance
+          .getEntriesByType('resource')
+          .filter((e) => files.includes(new URL(e.name).pathname));
+        return {
+          files: new Set(entries.map((e) => new URL(e.name).pathname)).size,
+          beforePaint: entries.filter((e) => e.startTime < paint).map((e) => e.name),
+        };
+      }, listed);
+    await expect.poll(async () => (await fetched()).files).toBe(listed.length);
+    expect((await fetched()).beforePaint).toEqual([]);
+
+    const ran = (await page.coverage.stopJSCoverage()).map((script) =>
+      chunkName(new URL(script.url).pathname),
+    );
+    expect(ran).toEqual(expect.arrayContaining(['tabbar', 'home']));
+    const notOpened = [
+      'about',
+      'gallery',
+      'darshan',
+      'donations',
+      'contact',
+      'StoreScreen',
+      'AccomadationPhonePay',
+    ];
+    expect(ran.filter((name) => notOpened.includes(name))).toEqual([]);
+
+    // A page compiled ahead opens with what came: nothing of its code is fetched again.
+    const fetchedAgain: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') fetchedAgain.push(new URL(request.url()).pathname);
+    });
+    await topRoute(page).getByRole('button', { name: 'ABOUT', exact: true }).click();
+    await expect(topRoute(page).getByRole('heading', { name: 'About Us', exact: true })).toBeVisible();
+    expect(fetchedAgain).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
-// npm run bench: start-up size, Lighthouse mobile score and blocking time, first and later
-// opens of screens, memory across navigation, and long lists. Builds the app (and a second
+// npm run bench: start-up size, Lighthouse mobile score and blocking time and the scripts
+// that start before the first paint, the heap on the login screen, first and later opens of
+// screens, memory across navigation, and long lists. Builds the app (and a second
 // build with the bench's page handle for the page-side parts), serves both with the sandbox,
 // prints each figure beside its budget, and exits non-zero when a budget is missed.
 import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +12,7 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
+import { SCREEN_FILES_ID } from './screenFiles.mjs';
 
 const BUDGET = {
   startupJsBytes: 120 * 1024,
@@ -17,6 +20,8 @@ const BUDGET = {
   performance: 0.97,
   blockingMs: 50,
   heapToleranceBytes: 256 * 1024,
+  screenFilesBeforePaint: 0,
+  loginHeapOverNoFetchAheadBytes: 0.2 * 1024 * 1024,
   firstOpenMs: 120,
   laterOpenMs: 60,
   roundGrowthBytes: 512 * 1024,
@@ -66,7 +71,10 @@ const LONG_TEXT_ROWS = 20;
 const CYCLES = 200;
 // Until the engine has compiled and cached what the cycles use, the heap grows without a leak.
 const WARMUP_CYCLES = 200;
-const LIGHTHOUSE_RUNS = 3;
+// Enough runs to catch what starts before the first paint in some runs only.
+const LIGHTHOUSE_RUNS = 10;
+// The heap on the login screen is the median of this many starts, with and without.
+const LOGIN_HEAP_RUNS = 3;
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8796);
 const appPort = Number(process.env.APP_PORT ?? 4196);
@@ -203,6 +211,76 @@ async function startupBytes(browser, url) {
   }
   await context.close();
   return { js: totals.script, css: totals.stylesheet, files, loginShownMs };
+}
+
+/** The addresses of the screens' files that the build lists for fetching ahead. */
+function screenFilesOf(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const list = new RegExp(`id="${SCREEN_FILES_ID}">(.*?)</script>`).exec(html);
+  const { compiled, cached } = list ? JSON.parse(list[1]) : { compiled: [], cached: [] };
+  return [...compiled, ...cached];
+}
+
+/** Resolves once no request of the page has been in flight for half a second. */
+function networkQuiet(page) {
+  let inFlight = 0;
+  let quietSince = Date.now();
+  page.on('request', () => {
+    inFlight += 1;
+  });
+  const done = () => {
+    inFlight -= 1;
+    if (inFlight === 0) quietSince = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async () => {
+    while (inFlight > 0 || Date.now() - quietSince < 500) await page.waitForTimeout(100);
+  };
+}
+
+const loginDrawn = (page) =>
+  page.waitForFunction(
+    () => document.querySelector('section[data-route="LoginScreen"]')?.textContent?.trim(),
+    null,
+    { timeout: 60_000 },
+  );
+
+/**
+ * The heap after a full GC on the login screen of a signed-out start, once everything fetched
+ * ahead has arrived; with `fetchAhead` false the page is served with an empty list of screens'
+ * files, as a start that fetches nothing ahead.
+ */
+async function loginHeap(browser, url, screenFiles, fetchAhead) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  if (!fetchAhead)
+    await page.route(url, async (route) => {
+      const response = await route.fetch();
+      const list = new RegExp(`(id="${SCREEN_FILES_ID}">).*?(?=</script>)`);
+      await route.fulfill({ response, body: (await response.text()).replace(list, '$1{}') });
+    });
+  const quiet = networkQuiet(page);
+  await page.goto(url);
+  await loginDrawn(page);
+  await quiet();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const fetched = await page.evaluate(
+    (files) =>
+      new Set(
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((file) => files.includes(file)),
+      ).size,
+    screenFiles,
+  );
+  await context.close();
+  return { heap: usedSize, fetched };
 }
 
 /** A token of the sandbox's devotee, in a world of its own when `world` is given. */
@@ -463,11 +541,19 @@ async function lighthouseRun(url) {
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse gave no report');
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    // Its phone's network and CPU are simulated from a load at full speed: a script that
+    // started before that load's first paint counts on the way to the simulated one.
+    const { observedFirstContentfulPaint } = lhr.audits.metrics.details.items[0];
+    const beforePaint = lhr.audits['network-requests'].details.items
+      .filter((request) => request.resourceType === 'Script')
+      .filter((request) => request.networkRequestTime < observedFirstContentfulPaint)
+      .map((request) => new URL(request.url).pathname);
     return {
       score: lhr.categories.performance.score ?? 0,
       tbt: lhr.audits['total-blocking-time'].numericValue,
       fcp: lhr.audits['first-contentful-paint'].numericValue,
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
+      beforePaint,
     };
   } finally {
     await chrome.kill();
@@ -516,7 +602,9 @@ async function main() {
 
   const args = process.getuid?.() === 0 ? [...CHROMIUM_FLAGS, '--no-sandbox'] : CHROMIUM_FLAGS;
   const browser = await chromium.launch({ executablePath: chromePath, args });
+  const screenFiles = screenFilesOf(buildDir);
   let startup;
+  const loginHeaps = { fetchAhead: [], none: [] };
   let heap;
   let opens;
   let rounds;
@@ -524,6 +612,11 @@ async function main() {
   let scene;
   try {
     startup = await startupBytes(browser, appUrl);
+    console.log('Heap on the login screen...');
+    for (let run = 0; run < LOGIN_HEAP_RUNS; run += 1) {
+      loginHeaps.fetchAhead.push(await loginHeap(browser, appUrl, screenFiles, true));
+      loginHeaps.none.push(await loginHeap(browser, appUrl, screenFiles, false));
+    }
     const token = await signIn();
     console.log('Timing first and later opens...');
     opens = await openTimes(browser, heapUrl, token);
@@ -540,7 +633,10 @@ async function main() {
   const runs = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
     runs.push(await lighthouseRun(appUrl));
-    console.log(`Lighthouse run ${i + 1}: ${JSON.stringify(runs[i])}`);
+    const { beforePaint, ...figures } = runs[i];
+    console.log(
+      `Lighthouse run ${i + 1}: ${JSON.stringify({ ...figures, scriptsBeforePaint: beforePaint.length })}`,
+    );
   }
 
   const score = median(runs.map((r) => r.score));
@@ -558,6 +654,17 @@ async function main() {
     startup.css <= BUDGET.startupCssBytes,
   );
   report('Login screen drawn after start (3 s splash)', ms(startup.loginShownMs), 'no budget');
+  const heapWithout = median(loginHeaps.none.map((run) => run.heap));
+  const heapWith = median(loginHeaps.fetchAhead.map((run) => run.heap));
+  const fetchedAhead = Math.min(...loginHeaps.fetchAhead.map((run) => run.fetched));
+  const heapLimit = heapWithout + BUDGET.loginHeapOverNoFetchAheadBytes;
+  report('JS heap on login after GC, nothing fetched ahead', MB(heapWithout), 'no budget');
+  report(
+    `JS heap on login after GC, ${fetchedAhead}/${screenFiles.length} files ahead`,
+    MB(heapWith),
+    `<= ${MB(heapLimit)} (that + ${MB(BUDGET.loginHeapOverNoFetchAheadBytes)})`,
+    heapWith <= heapLimit && fetchedAhead === screenFiles.length,
+  );
   report(
     `Lighthouse mobile performance (median of ${LIGHTHOUSE_RUNS})`,
     score.toFixed(2),
@@ -566,7 +673,25 @@ async function main() {
   );
   const tbt = median(runs.map((r) => r.tbt));
   report('Total Blocking Time (median)', ms(tbt), `<= ${BUDGET.blockingMs} ms`, tbt <= BUDGET.blockingMs);
-  report('First Contentful Paint (median)', `${Math.round(median(runs.map((r) => r.fcp)))} ms`, 'no budget');
+  const fcps = runs.map((r) => r.fcp);
+  report(
+    'First Contentful Paint (median / worst)',
+    `${ms(median(fcps))} / ${ms(Math.max(...fcps))}`,
+    'no budget',
+  );
+  const screensBeforePaint = runs.map((r) => r.beforePaint.filter((file) => screenFiles.includes(file)));
+  const worstBeforePaint = Math.max(...screensBeforePaint.map((files) => files.length));
+  report(
+    "Screens' scripts before the first paint (worst)",
+    worstBeforePaint,
+    `<= ${BUDGET.screenFilesBeforePaint}`,
+    worstBeforePaint <= BUDGET.screenFilesBeforePaint,
+  );
+  report(
+    '  in how many runs',
+    `${screensBeforePaint.filter((files) => files.length > 0).length} of ${LIGHTHOUSE_RUNS}`,
+    'no budget',
+  );
   report(
     'Largest Contentful Paint (median)',
     `${Math.round(median(runs.map((r) => r.lcp)))} ms`,
@@ -678,6 +803,11 @@ async function main() {
   }
 
   console.log(`\nLoaded before the splash: ${startup.files.join(', ')}`);
+  const mostBeforePaint = runs.reduce(
+    (most, r) => (r.beforePaint.length > most.length ? r.beforePaint : most),
+    [],
+  );
+  console.log(`Scripts started before the first paint (the run with most): ${mostBeforePaint.join(', ')}`);
   const missed = results.filter((ok) => ok === false).length;
   console.log(missed ? `\n${missed} budget(s) missed` : '\nAll budgets met');
   return missed ? 1 : 0;

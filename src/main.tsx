@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { SplashScreen } from './app/SplashScreen';
-import { laterChunks, screens, startupChunks } from './app/screens';
+import { screens } from './app/screens';
 import { navigator } from './core/navigation/navigator';
-import { preloadWhenIdle } from './core/navigation/preload';
+import { afterFirstPaint, fetchScreensAhead } from './core/navigation/preload';
 import { screenBuilder } from './core/navigation/screenBuilder';
 import { exitApp, listenForBack } from './core/platform/appLifecycle';
 import { lockPortrait } from './core/platform/orientation';
@@ -21,8 +21,8 @@ function main(): void {
   navigator.offAll(screenBuilder('SplashScreen', SplashScreen, { sessionOpened }));
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
-  // What follows the splash comes while it shows; the rest once the phone is idle.
-  void preloadWhenIdle(startupChunks, 1).then(() => preloadWhenIdle(laterChunks, 2));
+  // Every screen's code is fetched (not run) while the splash shows, once it has painted.
+  void afterFirstPaint().then(() => fetchScreensAhead());
   // The bench's page-side handle; the normal build drops this branch.
   if (import.meta.env.VITE_BENCH === '1') void import('./bench/benchHook').then((m) => m.installBench());
 }

@@ -2,40 +2,27 @@
 // A feature's own inner screens are built inside the feature with `screenBuilder`.
 import { chunk, lazyScreenBuilder, withChunks } from '../core/navigation/screenBuilder';
 
-const account = chunk(() => import('../features/account'));
-const home = chunk(() => import('../features/home'));
-const about = chunk(() => import('../features/about'));
-const contact = chunk(() => import('../features/contact'));
-const darshan = chunk(() => import('../features/darshan'));
-const success = chunk(() => import('../features/success'));
+// Every screen's code is fetched ahead once the splash has painted, in this order, and runs
+// when the screen first opens. What may follow the splash (the login screen, the tab shell
+// and its pages) is also compiled ahead; the rest waits as bytes, since compiled code held
+// for every screen would cost the heap about a quarter of a MiB.
+const account = chunk(() => import(/* compiled ahead */ '../features/account'));
+const tabbar = chunk(() => import(/* compiled ahead */ './tabbar'));
+const home = chunk(() => import(/* compiled ahead */ '../features/home'));
+const about = chunk(() => import(/* compiled ahead */ '../features/about'));
+const darshan = chunk(() => import(/* compiled ahead */ '../features/darshan'));
+const donations = chunk(() => import(/* compiled ahead */ '../features/donations'));
 const mybookings = chunk(() => import('../features/mybookings'));
-const donations = chunk(() => import('../features/donations'));
 const donationHistory = chunk(() => import('../features/donation-history'));
+const store = chunk(() => import('../features/store'));
+const gallery = chunk(() => import('../features/gallery'));
 const sevas = chunk(() => import('../features/sevas'));
+const success = chunk(() => import('../features/success'));
+const contact = chunk(() => import('../features/contact'));
 const requests = chunk(() => import('../features/requests'));
 const activities = chunk(() => import('../features/activities'));
 const accommodation = chunk(() => import('../features/accommodation'));
-const store = chunk(() => import('../features/store'));
-const gallery = chunk(() => import('../features/gallery'));
 const avtour = chunk(() => import('../features/avtour'));
-const tabbar = chunk(() => import('./tabbar'));
-
-/** What may follow the splash: the login screen, the tab shell and its pages. */
-export const startupChunks = [account, tabbar, home, about, darshan, donations];
-/** Everything else a devotee can open, fetched once the phone is idle. */
-export const laterChunks = [
-  mybookings,
-  donationHistory,
-  store,
-  gallery,
-  sevas,
-  success,
-  contact,
-  requests,
-  activities,
-  accommodation,
-  avtour,
-];
 
 const none = {};
 

@@ -1,33 +1,54 @@
 import { preloadWhenIdle } from './preload';
-import { chunk } from './screenBuilder';
+
+const links = () => [...document.head.querySelectorAll('link')];
+const paths = () => links().map((l) => new URL(l.href).pathname);
+const kinds = () => links().map((l) => [l.rel, l.getAttribute('as'), l.getAttribute('crossorigin')]);
+const settle = (link: HTMLLinkElement, outcome: 'load' | 'error') => link.dispatchEvent(new Event(outcome));
+
+afterEach(() => {
+  document.head.innerHTML = '';
+});
 
 describe('preloadWhenIdle', () => {
-  it('fetches a few chunks per idle turn, in order, past one that fails', async () => {
-    const started: string[] = [];
-    const finishers: Array<() => void> = [];
-    const make = (name: string, fails = false) =>
-      chunk(() => {
-        started.push(name);
-        return new Promise((resolve, reject) =>
-          finishers.push(() => (fails ? reject(new Error('offline')) : resolve({ name }))),
-        );
-      });
-    const chunks = [make('a'), make('b', true), make('c')];
-    const done = preloadWhenIdle(chunks, 2);
-    await vi.waitFor(() => expect(started).toEqual(['a', 'b']));
+  it('links a few files per idle turn, in order, and goes on past one that fails', async () => {
+    const done = preloadWhenIdle(['/assets/a.js', '/assets/a.css', '/assets/b.js'], 'compiled', 2);
+    await vi.waitFor(() => expect(paths()).toEqual(['/assets/a.js', '/assets/a.css']));
+    // The next turn waits until this one's files have arrived or failed.
     await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(started).toEqual(['a', 'b']);
-    for (const finish of finishers.splice(0)) finish();
-    await vi.waitFor(() => expect(started).toEqual(['a', 'b', 'c']));
-    for (const finish of finishers.splice(0)) finish();
+    expect(links()).toHaveLength(2);
+    settle(links()[0], 'error');
+    settle(links()[1], 'load');
+    await vi.waitFor(() => expect(paths()).toContain('/assets/b.js'));
+    settle(links()[2], 'load');
     await done;
-    expect(chunks.map((c) => c.module !== undefined)).toEqual([true, false, true]);
   });
 
-  it('follows a feature with the inner screens it names', async () => {
-    const inner = [chunk(async () => ({ room: true })), chunk(async () => ({ payment: true }))];
-    const feature = chunk(async () => ({ innerChunks: inner }));
-    await preloadWhenIdle([feature], 2);
-    expect(inner.map((c) => c.module !== undefined)).toEqual([true, true]);
+  it.each([
+    // Compiled: as the build's own loader asks for them, so that the import takes what came.
+    [
+      'compiled',
+      [
+        ['modulepreload', null, ''],
+        ['preload', 'style', ''],
+      ],
+    ],
+    [
+      'cached',
+      [
+        ['prefetch', null, ''],
+        ['prefetch', null, ''],
+      ],
+    ],
+  ] as const)('links the %s files as the browser keeps them', async (ahead, expected) => {
+    const done = preloadWhenIdle(['/assets/a.js', '/assets/a.css'], ahead, 2);
+    await vi.waitFor(() => expect(kinds()).toEqual(expected));
+    for (const link of links()) settle(link, 'load');
+    await done;
+  });
+
+  it('leaves a file that its screen, opened first, has linked already', async () => {
+    document.head.innerHTML = '<link rel="modulepreload" href="/assets/a.js">';
+    await preloadWhenIdle(['/assets/a.js'], 'compiled', 4);
+    expect(links()).toHaveLength(1);
   });
 });

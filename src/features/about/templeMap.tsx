@@ -5,7 +5,8 @@ import { chunk, lazyScreenBuilder } from '../../core/navigation/screenBuilder';
 
 // The temple map belongs to the gallery feature; the about page takes its controller and
 // panel from that feature's chunk by name. A chunk that failed is fetched again next time.
-const gallery = chunk(() => import('../gallery'));
+// The page loads it as it opens, so it is ready ahead with the page.
+const gallery = chunk(() => import(/* compiled ahead */ '../gallery'));
 
 interface TempleMap {
   gettemplemapApi(): Promise<unknown>;

@@ -1,2 +1,1 @@
 export { AccommodationScreen } from './AccommodationScreen';
-export { innerChunks } from './routes';

@@ -1,12 +1,10 @@
 import { chunk, lazyScreenBuilder } from '../../core/navigation/screenBuilder';
 
 // The flow's inner screens, each its own chunk (this keeps controllers free of screen
-// imports); fetched when the phone is idle after start-up, or on first use.
+// imports); fetched ahead after start-up and run on first use.
 const search = chunk(() => import('./AccomadationSearchScreen'));
 const room = chunk(() => import('./SelectRoomScreen'));
 const payment = chunk(() => import('./AccomadationPhonePay'));
-
-export const innerChunks = [search, room, payment];
 
 const none = {};
 export const routes = {

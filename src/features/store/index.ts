@@ -1,3 +1,2 @@
 export { CartScreen } from './CartScreen';
 export { OurCollectionScreen } from './OurCollectionScreen';
-export { innerChunks } from './routes';

@@ -1,7 +1,7 @@
 import { chunk, lazyScreenBuilder } from '../../core/navigation/screenBuilder';
 
 // The store's inner screens, each its own chunk (this keeps controllers free of screen
-// imports); fetched when the phone is idle after start-up, or on first use.
+// imports); fetched ahead after start-up and run on first use.
 const store = chunk(() => import('./StoreScreen'));
 const product = chunk(() => import('./ProductViewScreen'));
 const cart = chunk(() => import('./CartScreen'));
@@ -9,8 +9,6 @@ const address = chunk(() => import('./DeliveryAddress'));
 const checkout = chunk(() => import('./CartCheckout'));
 const paymentMethod = chunk(() => import('./PaymentMethod'));
 const completed = chunk(() => import('./OrderCompletedSuccessfully'));
-
-export const innerChunks = [store, product, cart, address, checkout, paymentMethod, completed];
 
 const none = {};
 export const routes = {
