@@ -68,6 +68,7 @@ test.describe('tab bar', () => {
     }) => {
       await openSignedIn(page, await world.signIn());
       await tab(page, label).click();
+      await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
       await pressBack(page);
       await expect(tab(page, 'HOME')).toHaveAttribute('aria-current', 'page');
       await expect(page.locator('section[data-route]:not([data-phase="leaving"])')).toHaveCount(1);

@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorView } from '../../core/navigation/NavigatorView';
+import { navigator } from '../../core/navigation/navigator';
+import { screenBuilder } from '../../core/navigation/screenBuilder';
 import type { ScreenBuilder } from '../../core/navigation/types';
+import { messages } from '../../core/ui/toast';
 import { TabbarScreen } from './TabbarScreen';
 
 /** Pages whose code is there, except those a test holds back or fails. */
@@ -76,5 +80,21 @@ describe('tab bar pages', () => {
     failing.delete(name);
     await act(async () => tap(tab));
     expect(await screen.findByText(`${name} page`)).toBeInTheDocument();
+  });
+
+  it('a back while a tapped page is still coming drops that page and keeps the one shown', async () => {
+    navigator.reset();
+    messages.toast = null;
+    held.set('Darshan', () => undefined);
+    render(<NavigatorView />);
+    act(() =>
+      navigator.push(screenBuilder('TabbarScreen', TabbarScreen, { index: 0 }), { transition: 'none' }),
+    );
+    tap('DARSHAN');
+    await act(() => navigator.handleBackPress());
+    await arrive('Darshan');
+    expect(screen.getByText('Home page')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'HOME' })).toHaveAttribute('aria-current', 'page');
+    expect([navigator.exited, messages.toast]).toEqual([false, null]);
   });
 });

@@ -47,13 +47,22 @@ export function TabbarScreen(_props: { index: number }) {
   // Made when chosen, so a page whose code has come since is drawn directly.
   const page = useMemo(() => PAGES[selectedIndex](), [selectedIndex]);
   const latestTap = useRef(0);
+  /** A tapped tab whose page's code is still coming. */
+  const pendingTap = useRef<number | undefined>(undefined);
   const [shownTappedAgain, setShownTappedAgain] = useState(0);
   const routeId = useRoute()?.id;
 
   // Set after the page's own effects so the shell's rule for the shown page is the one in force.
+  // A back while a tapped page's code is still coming drops that page, as it would a screen.
   useEffect(() => {
     if (routeId === undefined) return;
-    navigator.setWillPop(routeId, selectedIndex === 0 ? () => onWillPop() : backToFreshHome);
+    const forShown = selectedIndex === 0 ? () => onWillPop() : backToFreshHome;
+    navigator.setWillPop(routeId, () => {
+      if (pendingTap.current === undefined) return forShown();
+      pendingTap.current = undefined;
+      latestTap.current += 1;
+      return false;
+    });
     return () => navigator.setWillPop(routeId, undefined);
   }, [routeId, selectedIndex]);
 
@@ -62,6 +71,7 @@ export function TabbarScreen(_props: { index: number }) {
   const onItemTapped = (index: number) => {
     console.log(`tab ${index}`);
     const tap = ++latestTap.current;
+    pendingTap.current = undefined;
     if (index === selectedIndex) {
       // The page shown stays as it is; one whose code failed loads anew.
       setShownTappedAgain((n) => n + 1);
@@ -69,11 +79,13 @@ export function TabbarScreen(_props: { index: number }) {
     }
     const show = (failed: boolean) => () => {
       if (tap !== latestTap.current) return;
+      pendingTap.current = undefined;
       setShown((now) => (now.index === index && now.failed === failed ? now : { index, failed }));
     };
     const loading = PAGES[index]().whenLoaded?.();
-    if (loading) void loading.then(show(false), show(true));
-    else show(false)();
+    if (!loading) return show(false)();
+    pendingTap.current = index;
+    void loading.then(show(false), show(true));
   };
 
   return (
