@@ -42,6 +42,14 @@ async function openMenu(page: Page, token: string) {
   await expect(menu(page)).toBeVisible();
 }
 
+/** The menu's Gallery section open, the gallery screens' code held back until `release`. */
+async function galleryWithCodeHeld(page: Page, token: string) {
+  const release = await holdChunk(page, 'gallery');
+  await openMenu(page, token);
+  await entry(page, 'Gallery').click();
+  return { release, photos: entry(page, 'Temple Photos') };
+}
+
 test.describe('while the next screen slides in', () => {
   test('a second menu entry tapped 80 ms after the first opens nothing more', async ({ page, world }) => {
     await openMenu(page, await world.signIn());
@@ -89,10 +97,7 @@ test.describe('while the next screen is on its way', () => {
     page,
     world,
   }) => {
-    const release = await holdChunk(page, 'gallery');
-    await openMenu(page, await world.signIn());
-    await entry(page, 'Gallery').click();
-    const photos = entry(page, 'Temple Photos');
+    const { release, photos } = await galleryWithCodeHeld(page, await world.signIn());
     await photos.click();
     await photos.click({ force: true });
     await photos.click({ force: true });
@@ -136,10 +141,8 @@ test.describe('back or a time limit ends a wait', () => {
     page,
     world,
   }) => {
-    const release = await holdChunk(page, 'gallery');
-    await openMenu(page, await world.signIn());
-    await entry(page, 'Gallery').click();
-    await entry(page, 'Temple Photos').click();
+    const { release, photos } = await galleryWithCodeHeld(page, await world.signIn());
+    await photos.click();
     await expect(page.getByTestId('route-wait')).toBeAttached();
     await pressBack(page);
     await expect(page.getByTestId('route-wait')).toHaveCount(0);
