@@ -6,6 +6,8 @@
 export interface Press {
   readonly kind: string;
   isLast(): boolean;
+  /** The press sent nothing after all: the one before it is the newest of its kind again. */
+  withdraw(): void;
 }
 
 const newestOfKind = new Map<string, number>();
@@ -14,6 +16,15 @@ let pressCount = 0;
 export function newPress(kind: string): Press {
   pressCount += 1;
   const mine = pressCount;
+  const before = newestOfKind.get(kind);
   newestOfKind.set(kind, mine);
-  return { kind, isLast: () => newestOfKind.get(kind) === mine };
+  return {
+    kind,
+    isLast: () => newestOfKind.get(kind) === mine,
+    withdraw: () => {
+      if (newestOfKind.get(kind) !== mine) return;
+      if (before === undefined) newestOfKind.delete(kind);
+      else newestOfKind.set(kind, before);
+    },
+  };
 }

@@ -4,7 +4,7 @@ import { screenBuilder } from '../navigation/screenBuilder';
 import { memoryBackend } from '../platform/keyValue';
 import { session } from '../session/session';
 import { messages } from '../ui/toast';
-import { apiServices, RequestTimeoutError } from './apiServices';
+import { apiServices, RequestNotFormedError, RequestTimeoutError } from './apiServices';
 import { LatestOnly } from './latest';
 import { objectItem, readList, readRequiredText } from './readers';
 import {
@@ -411,6 +411,20 @@ describe('runRequest: whose answer it is', () => {
     expect(opened).toEqual(['B']);
     expect(a.data).toBe('');
     expect([a.isLoading, b.isLoading]).toEqual([false, false]);
+  });
+
+  it('a press that could not be sent leaves the earlier press of its kind to go on', async () => {
+    const pending = heldAnswers();
+    const opened: string[] = [];
+    form('Room A');
+    const first = pay(new Probe(), opened, 'A');
+    navigator.back();
+    form('Room B');
+    const second = pay(new Probe(), opened, 'B');
+    pending[1].settle(new RequestNotFormedError('field amount has no text value'));
+    pending[0].settle({ status: true });
+    expect(await Promise.all([first, second])).toEqual([true, false]);
+    expect(opened).toEqual(['A']);
   });
 
   it('presses of different kinds do not replace each other', async () => {

@@ -151,6 +151,8 @@ export async function runRequest<T extends object>(
       answer = await new apiServices().postData(request.path, request.fields?.() ?? {});
     } catch (error) {
       failed(request, error, failureText(error), isCurrent() && !overtaken(), markFailed(error));
+      // A press that reached no one (not signed in, a field without a value) replaces none.
+      if (error instanceof RequestNotFormedError) press?.withdraw();
       return false;
     }
     try {
